@@ -1,0 +1,57 @@
+import { HttpResponse } from 'msw';
+import type { SampleUser } from './seed/users.ts';
+import { db } from './store.ts';
+
+/** Reads "Authorization: Token <t>" and finds its user; undefined when absent or unknown. */
+export function userOf(request: Request): SampleUser | undefined {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Token (\S+)$/.exec(header);
+  if (!match) return undefined;
+  const id = db.tokens.get(match[1]);
+  return db.users.find((u) => u.id === id);
+}
+
+export function unauthorized(): HttpResponse<{ detail: string }> {
+  return HttpResponse.json(
+    { detail: '자격 인증데이터(authentication credentials)가 제공되지 않았습니다.' },
+    { status: 401 },
+  );
+}
+
+type Resolver = (args: {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+  user: SampleUser;
+}) => Response | Promise<Response>;
+
+/** Wraps a resolver so it runs only for a request with a valid session token, like the real back end. */
+export function withUser(resolver: Resolver) {
+  return ({
+    request,
+    params,
+  }: {
+    request: Request;
+    params: Record<string, string | readonly string[] | undefined>;
+  }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    return resolver({ request, params, user });
+  };
+}
+
+/** The user record every sign-in call answers. */
+export function userRecord(u: SampleUser) {
+  return {
+    id: u.id,
+    token: u.token,
+    profile_image: u.profile_image,
+    email: u.email,
+    nick_name: u.nick_name,
+    token_expires: u.token_expires,
+    is_profile_update: u.is_profile_update,
+  };
+}
+
+export function newToken(): string {
+  return `sample-token-${crypto.randomUUID().replaceAll('-', '').slice(0, 16)}`;
+}

@@ -1,0 +1,7 @@
+import { HttpResponse, http } from 'msw';
+import { translationTable } from '../seed/translations.ts';
+import { API } from './base.ts';
+
+export const i18nHandlers = [
+  http.get(`${API}/i18napp/i18nAppMenuTextKeyValue/`, () => HttpResponse.json(translationTable())),
+];

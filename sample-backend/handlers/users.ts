@@ -1,0 +1,82 @@
+import { HttpResponse, http } from 'msw';
+import { newToken, userOf, userRecord } from '../auth.ts';
+import { db } from '../store.ts';
+import { API } from './base.ts';
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export const usersHandlers = [
+  http.post(`${API}/users/login/`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const user = db.users.find((u) => u.email === text(body?.username) && u.provider_sns === 'email');
+    if (!user || user.password !== text(body?.password)) {
+      return HttpResponse.json(
+        { non_field_errors: ['이메일 또는 비밀번호가 올바르지 않습니다.'] },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json(userRecord(user));
+  }),
+
+  http.post(`${API}/users/login/app/`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const email = text(body?.email);
+    const uid = text(body?.uid);
+    if (!email || !uid || text(body?.provider_sns) !== 'google') {
+      return HttpResponse.json({ detail: 'email, uid and provider_sns are required' }, { status: 400 });
+    }
+    let user = db.users.find((u) => u.uid === uid);
+    if (user && user.email !== email)
+      return HttpResponse.json({ detail: '계정 정보가 일치하지 않습니다.' }, { status: 400 });
+    if (!user) {
+      user = {
+        id: db.nextUserId++,
+        email,
+        password: '',
+        uid,
+        provider_sns: 'google',
+        nick_name: '',
+        profile_image: '',
+        token: newToken(),
+        token_expires: '2027-06-30T12:00:00',
+        is_profile_update: false,
+        country: '',
+        birth_year: 0,
+        sex: 'X',
+        use_language_code: 'ko',
+      };
+      db.users.push(user);
+      db.tokens.set(user.token, user.id);
+    }
+    return HttpResponse.json(userRecord(user));
+  }),
+
+  http.post(`${API}/users/register/app/`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const email = text(body?.email);
+    const uid = text(body?.uid);
+    if (!email || !uid || body?.is_agree !== true) {
+      return HttpResponse.json({ detail: 'email, uid and is_agree are required' }, { status: 400 });
+    }
+    const user = db.users.find((u) => u.uid === uid && u.email === email);
+    if (!user) return HttpResponse.json({ detail: '가입 절차를 찾을 수 없습니다.' }, { status: 400 });
+    return HttpResponse.json(userRecord(user), { status: 201 });
+  }),
+
+  http.get(`${API}/users/refresh_token/`, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return HttpResponse.json({ detail: '토큰이 유효하지 않습니다.' }, { status: 401 });
+    return HttpResponse.json(userRecord(user));
+  }),
+];

@@ -1,0 +1,25 @@
+import { type SampleUser, seedUsers } from './seed/users.ts';
+
+/**
+ * The sample back end's in-memory state. Handlers read and change it; tests get a fresh copy after each case
+ * through `resetSampleBackend`. Feature seeds add their own tables here.
+ */
+export interface SampleDb {
+  users: SampleUser[];
+  /** session token -> user id */
+  tokens: Map<string, number>;
+  nextUserId: number;
+}
+
+function freshDb(): SampleDb {
+  const users = seedUsers().map((u) => ({ ...u }));
+  const tokens = new Map<string, number>();
+  for (const u of users) tokens.set(u.token, u.id);
+  return { users, tokens, nextUserId: Math.max(...users.map((u) => u.id)) + 1 };
+}
+
+export let db: SampleDb = freshDb();
+
+export function resetSampleBackend(): void {
+  db = freshDb();
+}

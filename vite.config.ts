@@ -1,0 +1,25 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { sampleBackendPlugin } from './sample-backend/vite_plugin.ts';
+
+// The sample back end answers on the app's own origin in `npm start` and `vite preview`, unless a real
+// API root is configured (see src/config/settings.ts).
+export default defineConfig(({ mode }) => {
+  const useSample = !process.env.VITE_API_ROOT;
+  return {
+    plugins: [react(), ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : [])],
+    server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    test: {
+      environment: 'jsdom',
+      environmentOptions: { jsdom: { url: 'http://localhost:5173/' } },
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+      restoreMocks: true,
+      testTimeout: 15000,
+      reporters: process.env.CI ? ['default', 'json'] : ['default'],
+      outputFile: { json: 'test-results/unit.json' },
+    },
+  };
+});
