@@ -1,0 +1,133 @@
+/**
+ * The app's logger. Debug lines print only in development builds. Nothing it prints may carry a secret or a
+ * learner's personal data: every value goes through `redact` first.
+ */
+
+const SECRET_KEYS = new Set([
+  'token',
+  'auth_token',
+  'id_token',
+  'idtoken',
+  'access_token',
+  'refresh_token',
+  'password',
+  'confirm_password',
+  'verification_code',
+  'v_code',
+  'email',
+  'username',
+  'uid',
+  'user',
+  'authorization',
+  'headers',
+  'body',
+  'cookie',
+  'set-cookie',
+]);
+
+const REDACTED = '[redacted]';
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+const TOKEN_HEADER = /\b(Token|Bearer)\s+[^\s"',}]+/g;
+
+function redactText(text: string): string {
+  return text.replace(EMAIL, REDACTED).replace(TOKEN_HEADER, `$1 ${REDACTED}`);
+}
+
+/** A copy of `value` with secret keys replaced; texts lose e-mail addresses and token headers. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    // A JSON text (a logged response body) is redacted key by key.
+    const trimmed = value.trim();
+    if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && trimmed.length < 100_000) {
+      try {
+        return JSON.stringify(redact(JSON.parse(trimmed), depth + 1));
+      } catch {
+        // not JSON after all
+      }
+    }
+    return redactText(value);
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 6) return '[…]';
+  if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
+  if (value instanceof Headers) return REDACTED;
+  if (value instanceof Map) {
+    return new Map(
+      [...value].map(([k, v]) => [
+        k,
+        SECRET_KEYS.has(String(k).toLowerCase()) ? REDACTED : redact(v, depth + 1),
+      ]),
+    );
+  }
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = SECRET_KEYS.has(k.toLowerCase()) ? REDACTED : redact(v, depth + 1);
+  }
+  return out;
+}
+
+type Sink = (level: 'debug' | 'info' | 'error', parts: unknown[]) => void;
+
+const consoleSink: Sink = (level, parts) => {
+  const method = level === 'error' ? console.error : level === 'info' ? console.info : console.debug;
+  method(...parts);
+};
+
+let sink: Sink = consoleSink;
+let debugEnabled = import.meta.env.DEV;
+
+export const log = {
+  debug(...parts: unknown[]): void {
+    if (debugEnabled)
+      sink(
+        'debug',
+        parts.map((p) => redact(p)),
+      );
+  },
+  info(...parts: unknown[]): void {
+    sink(
+      'info',
+      parts.map((p) => redact(p)),
+    );
+  },
+  error(...parts: unknown[]): void {
+    sink(
+      'error',
+      parts.map((p) => redact(p)),
+    );
+  },
+};
+
+/** Tests capture log lines through this; returns the lines written while installed. */
+export function captureLog(options: { debug?: boolean } = {}): {
+  lines: { level: string; text: string }[];
+  restore: () => void;
+} {
+  const lines: { level: string; text: string }[] = [];
+  const previous = sink;
+  const previousDebug = debugEnabled;
+  debugEnabled = options.debug ?? true;
+  sink = (level, parts) => {
+    lines.push({
+      level,
+      text: parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p, mapReplacer))).join(' '),
+    });
+  };
+  return {
+    lines,
+    restore: () => {
+      sink = previous;
+      debugEnabled = previousDebug;
+    },
+  };
+}
+
+function mapReplacer(_key: string, value: unknown) {
+  return value instanceof Map ? Object.fromEntries(value) : value;
+}
+
+/** For fire-and-forget calls: `promise.catch(logError('what failed'))`. */
+export function logError(context: string) {
+  return (error: unknown) => log.error(context, error);
+}
