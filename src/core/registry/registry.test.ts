@@ -18,7 +18,7 @@ class Probe extends Controller {
 
 class Store extends Service {
   static get to() {
-    return Registry.find(this);
+    return Registry.find(Store);
   }
 }
 
