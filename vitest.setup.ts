@@ -2,9 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
+import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 
 /**
  * Vitest 5.1 cannot read the bytes of a jsdom 31 Blob when a jsdom FormData goes to fetch, so uploads fail in
@@ -49,3 +50,5 @@ afterAll(() => {
   restoreFetch();
   server.close();
 });
+
+beforeEach(() => setNetworkAdapter(new FakeNetwork()));

@@ -36,7 +36,8 @@ export function translationTable(): Record<string, Record<string, string>> {
       'permission.title': 'App Permissions',
       'permission.description': 'Please set the permissions needed to use the app smoothly.',
       'permission.notification.title': 'Notification Permission',
-      'permission.notification.description': 'Required to receive learning notifications and important notices.',
+      'permission.notification.description':
+        'Required to receive learning notifications and important notices.',
       'permission.microphone.title': 'Microphone Permission',
       'permission.microphone.description': 'Required for voice learning and pronunciation practice.',
       'permission.camera.title': 'Camera Permission',

@@ -1,18 +1,18 @@
 /** Colours as ARGB numbers (0xAARRGGBB), the way the design gives them; `argb` turns one into CSS. */
 
 /** The light theme's colours. The custom ones are 95 % opaque on purpose, not fully opaque. */
-export class AppColors {
-  static readonly primaryColor = 0xf2443a9a;
-  static readonly scaffoldBackgroundColor = 0xf2f2f2f2;
+export const AppColors = {
+  primaryColor: 0xf2443a9a,
+  scaffoldBackgroundColor: 0xf2f2f2f2,
   /** deep purple 400 */
-  static readonly primaryBgColor = 0xff7e57c2;
-}
+  primaryBgColor: 0xff7e57c2,
+} as const;
 
 /** The dark theme's colours. */
-export class AppColorsDark {
-  static readonly primaryColor = 0xf2e1e1ee;
-  static readonly scaffoldBackgroundColor = 0xf2202020;
-}
+export const AppColorsDark = {
+  primaryColor: 0xf2e1e1ee,
+  scaffoldBackgroundColor: 0xf2202020,
+} as const;
 
 /** The standard material colours the themes use. */
 export const MaterialColors = {

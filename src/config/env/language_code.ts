@@ -39,14 +39,7 @@ export class LanguageType {
     'Tiếng Việt',
     'Chào mừng các bạn đến với Quorbel.',
   );
-  static readonly TH = new LanguageType(
-    'TH',
-    'th',
-    '08',
-    '타이어',
-    'ภาษาไทย',
-    "ยินดีต้อนรับสู่ 'Quorbel' ค่ะ",
-  );
+  static readonly TH = new LanguageType('TH', 'th', '08', '타이어', 'ภาษาไทย', "ยินดีต้อนรับสู่ 'Quorbel' ค่ะ");
   static readonly ID = new LanguageType(
     'ID',
     'id',

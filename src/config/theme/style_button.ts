@@ -1,12 +1,12 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 
 /** Button styles shared by the screens. */
-export class StyleButton {
+export const StyleButton = {
   /**
    * The full-width action button (use with an outlined MUI `Button`): filled with `color`, white label, pill
    * corners, never lower than 60 and as wide as its row.
    */
-  static outlinedButton(color: string): SxProps<Theme> {
+  outlinedButton(color: string): SxProps<Theme> {
     return {
       backgroundColor: color,
       border: `1px solid ${color}`,
@@ -18,5 +18,5 @@ export class StyleButton {
       boxShadow: 1,
       '&:hover': { backgroundColor: color, border: `1px solid ${color}` },
     };
-  }
-}
+  },
+};

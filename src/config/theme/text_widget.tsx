@@ -38,7 +38,7 @@ function layerStyle(look: Look): CSSProperties {
     display: 'block',
     minWidth: 0,
     margin: 0,
-    fontFamily: TextWidget.fontFamily,
+    fontFamily: AppFonts.notoSans,
     fontSize: look.size,
     fontWeight: look.weight,
     color: look.color,
@@ -81,23 +81,11 @@ function stack(text: string, look: Look, isOutline: boolean): ReactElement {
  * The text styles of every screen, in eight sizes. A colour left out keeps the surrounding text colour.
  * All texts use the app's bundled Noto Sans.
  */
-export class TextWidget {
-  private static _instance: TextWidget | undefined;
-  private static _fontFamily: string | undefined;
-
-  /** There is one text factory; constructing it again answers the same one. */
-  constructor() {
-    if (TextWidget._instance) return TextWidget._instance;
-    TextWidget._instance = this;
-  }
-
-  static get fontFamily(): string {
-    TextWidget._fontFamily ??= AppFonts.notoSans;
-    return TextWidget._fontFamily;
-  }
+export const TextWidget = {
+  fontFamily: AppFonts.notoSans,
 
   /** 9 */
-  static microSmall(text: string, o: { color?: string; fontWeight?: FontWeight } = {}): ReactElement {
+  microSmall(text: string, o: { color?: string; fontWeight?: FontWeight } = {}): ReactElement {
     return single(text, {
       size: 9,
       weight: o.fontWeight ?? 400,
@@ -105,10 +93,10 @@ export class TextWidget {
       align: 'left',
       overflow: 'ellipsis',
     });
-  }
+  },
 
   /** 12 */
-  static tinySmall(
+  tinySmall(
     text: string,
     o: { color?: string; fontWeight?: FontWeight; overflow?: TextOverflow } = {},
   ): ReactElement {
@@ -119,10 +107,10 @@ export class TextWidget {
       align: 'left',
       overflow: o.overflow ?? 'ellipsis',
     });
-  }
+  },
 
   /** 14; clips rather than ellipsises by default, so long texts wrap. */
-  static small(
+  small(
     text: string,
     o: { color?: string; fontWeight?: FontWeight; overflow?: TextOverflow; textAlign?: TextAlign } = {},
   ): ReactElement {
@@ -134,10 +122,10 @@ export class TextWidget {
       align: o.textAlign ?? 'left',
       overflow: o.overflow ?? 'clip',
     });
-  }
+  },
 
   /** 16 */
-  static basic(
+  basic(
     text: string,
     o: {
       color?: string;
@@ -156,10 +144,10 @@ export class TextWidget {
       overflow: o.overflow ?? 'ellipsis',
     };
     return stack(text, look, o.isOutline ?? false);
-  }
+  },
 
   /** 20 */
-  static middle(
+  middle(
     text: string,
     o: { color?: string; fontWeight?: FontWeight; isOutline?: boolean; overflow?: TextOverflow } = {},
   ): ReactElement {
@@ -172,10 +160,10 @@ export class TextWidget {
       overflow: o.overflow ?? 'ellipsis',
     };
     return stack(text, look, o.isOutline ?? false);
-  }
+  },
 
   /** 24 */
-  static big(
+  big(
     text: string,
     fontWeight: FontWeight,
     o: { color?: string; overflow?: TextOverflow; textAlign?: TextAlign } = {},
@@ -188,15 +176,22 @@ export class TextWidget {
       align: o.textAlign ?? 'left',
       overflow: o.overflow ?? 'ellipsis',
     });
-  }
+  },
 
   /** 28 */
-  static largeBig(text: string, color: string, fontWeight: FontWeight): ReactElement {
-    return single(text, { size: 28, weight: fontWeight, color, letterSpacing: -1, align: 'left', overflow: 'ellipsis' });
-  }
+  largeBig(text: string, color: string, fontWeight: FontWeight): ReactElement {
+    return single(text, {
+      size: 28,
+      weight: fontWeight,
+      color,
+      letterSpacing: -1,
+      align: 'left',
+      overflow: 'ellipsis',
+    });
+  },
 
   /** 36 */
-  static xLargeBig(text: string, fontWeight: FontWeight, o: { color?: string } = {}): ReactElement {
+  xLargeBig(text: string, fontWeight: FontWeight, o: { color?: string } = {}): ReactElement {
     return single(text, {
       size: 36,
       weight: fontWeight,
@@ -205,5 +200,5 @@ export class TextWidget {
       align: 'left',
       overflow: 'ellipsis',
     });
-  }
-}
+  },
+};

@@ -70,10 +70,6 @@ describe('TextWidget', () => {
     render(TextWidget.small('색'));
     expect(screen.getByText('색').style.color).toBe('');
   });
-
-  it('is one shared factory', () => {
-    expect(new TextWidget()).toBe(new TextWidget());
-  });
 });
 
 describe('StyleButton.outlinedButton', () => {

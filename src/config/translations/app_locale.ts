@@ -24,7 +24,6 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   interpolation: { escapeValue: false },
   initAsync: false,
-  showSupportNotice: false,
 });
 
 let table: TranslationTable = new Map();
@@ -93,7 +92,12 @@ function apply(): Promise<unknown> {
   const id = languageId(locale);
   const resources: Record<string, string> = {};
   for (const [key, text] of resolveBundle(table, locale)) {
-    Object.defineProperty(resources, key, { value: text, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(resources, key, {
+      value: text,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   i18n.addResourceBundle(id, 'translation', resources, false, true);
   return i18n.changeLanguage(id);

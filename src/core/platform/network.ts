@@ -16,11 +16,10 @@ export interface NetworkAdapter {
 }
 
 function isUnreachable(error: unknown): boolean {
-  // fetch fails with a TypeError for network errors; a time-out aborts with a DOMException.
-  return (
-    error instanceof TypeError ||
-    (error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError'))
-  );
+  // fetch fails with a TypeError for network errors; a time-out aborts with a DOMException (matched by name,
+  // since it may come from another realm than this window's).
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return error instanceof TypeError || name === 'TimeoutError' || name === 'AbortError';
 }
 
 /** @capacitor/network on a device; in a browser it follows navigator.onLine and the online/offline events. */
