@@ -6,6 +6,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
+import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
 import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
 import { resetKeyValueContainers } from './src/core/storage/key_value_container';
@@ -61,3 +62,5 @@ afterAll(() => {
   restoreFetch();
   server.close();
 });
+
+beforeEach(() => setNetworkAdapter(new FakeNetwork()));
