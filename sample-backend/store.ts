@@ -1,3 +1,4 @@
+import { type SamplePointAccount, type SampleVoucher, seedPoints, seedVouchers } from './seed/points.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
 
 /**
@@ -9,13 +10,24 @@ export interface SampleDb {
   /** session token -> user id */
   tokens: Map<string, number>;
   nextUserId: number;
+  /** user id -> point wallet */
+  points: Map<number, SamplePointAccount>;
+  vouchers: Map<string, SampleVoucher>;
+  nextPointEntryId: number;
 }
 
 function freshDb(): SampleDb {
   const users = seedUsers().map((u) => ({ ...u }));
   const tokens = new Map<string, number>();
   for (const u of users) tokens.set(u.token, u.id);
-  return { users, tokens, nextUserId: Math.max(...users.map((u) => u.id)) + 1 };
+  return {
+    users,
+    tokens,
+    nextUserId: Math.max(...users.map((u) => u.id)) + 1,
+    points: seedPoints(),
+    vouchers: seedVouchers(),
+    nextPointEntryId: 1000,
+  };
 }
 
 export let db: SampleDb = freshDb();
