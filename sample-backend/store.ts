@@ -1,4 +1,5 @@
 import { type SamplePointAccount, type SampleVoucher, seedPoints, seedVouchers } from './seed/points.ts';
+import { freshStudyState, type StudyState } from './seed/study_state.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
 
 /**
@@ -14,6 +15,8 @@ export interface SampleDb {
   points: Map<number, SamplePointAccount>;
   vouchers: Map<string, SampleVoucher>;
   nextPointEntryId: number;
+  /** study records, learning orders, likes and favourites */
+  study: StudyState;
 }
 
 function freshDb(): SampleDb {
@@ -27,6 +30,7 @@ function freshDb(): SampleDb {
     points: seedPoints(),
     vouchers: seedVouchers(),
     nextPointEntryId: 1000,
+    study: freshStudyState(),
   };
 }
 
