@@ -1,14 +1,8 @@
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
-<<<<<<< HEAD
-import { pointsHandlers } from './points.ts';
-import { usersHandlers } from './users.ts';
-
-/** Every endpoint of the sample back end. Feature handlers are added here. */
-export const handlers = [...usersHandlers, ...i18nHandlers, ...pointsHandlers];
-=======
 import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
+import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
 import { usersHandlers } from './users.ts';
@@ -22,5 +16,5 @@ export const handlers = [
   ...likeHandlers,
   ...favoriteHandlers,
   ...singleQuestionHandlers,
+  ...pointsHandlers,
 ];
->>>>>>> main

@@ -3,6 +3,7 @@ import { withUser } from '../auth.ts';
 import type { SamplePointAccount } from '../seed/points.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
+import { setOrderBalanceSource } from './learning_orders.ts';
 import { jsonBody } from './users.ts';
 
 /** A single credit is capped like the real back end's largest reward (the sign-up bonus). */
@@ -31,6 +32,9 @@ function record(account: SamplePointAccount, status_code: 'SAVE' | 'USE', amount
     amount: String(amount),
   });
 }
+
+// The order desk refuses an order the wallet cannot pay for.
+setOrderBalanceSource((user) => accountOf(user.id).balance);
 
 const refused = (message: string, status = 400) => HttpResponse.json({ message, ret: 'NO' }, { status });
 
