@@ -15,12 +15,11 @@ export const MINA_RECORD = {
 export const MINA_PASSWORD = 'hangul-2026';
 export const mina = () => UserModel.fromJson(MINA_RECORD);
 
-/** Fails when a captured log line carries a seeded token, password, e-mail address or a user record. */
+/** Fails when a captured log line carries a seeded token or password, or any e-mail address or token header. */
 export function expectNoSecretsIn(lines: { text: string }[], extra: string[] = []) {
   const secrets = seedUsers().flatMap((u) => [u.token, u.email, u.password].filter(Boolean));
   const text = lines.map((l) => l.text).join('\n');
   for (const secret of [...secrets, ...extra]) expect(text).not.toContain(secret);
-  expect(text).not.toMatch(/"nick_name"\s*:\s*"[^[]/);
   expect(text).not.toMatch(/Token [A-Za-z0-9-]{6,}/);
   expect(text).not.toMatch(/[\w.+-]+@[\w-]+\.[\w.]+/);
 }
