@@ -9,6 +9,7 @@ import { resetSampleBackend } from './sample-backend/store';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
 import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
+import { FakeSignInPlatform, setSignInPlatform } from './src/core/platform/sign_in';
 import { resetKeyValueContainers } from './src/core/storage/key_value_container';
 
 /**
@@ -64,3 +65,4 @@ afterAll(() => {
 });
 
 beforeEach(() => setNetworkAdapter(new FakeNetwork()));
+beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
