@@ -7,20 +7,21 @@ import { Registry, type Type } from '../../core/registry/registry';
 export type EntryKind = 'now' | 'now, permanent' | 'lazy';
 
 export interface AppEntry<T = unknown> {
+  /** The class's own name, kept apart from the class because a production build shortens class names. */
+  name: string;
   type: Type<T>;
   kind: EntryKind;
   make: () => T;
 }
 
-function entry<T>(type: Type<T>, kind: EntryKind, make: () => T): AppEntry<T> {
-  return { type, kind, make } as AppEntry<T>;
+function entry<T>(name: string, type: Type<T>, kind: EntryKind, make: () => T): AppEntry {
+  return { name, type, kind, make } as AppEntry;
 }
 
 /** The app-wide services and controllers, in the order they must come up. */
+// biome-ignore lint/complexity/noStaticOnlyClass: placeholder until entries exist
 export class InitialBiding {
-  static readonly table: readonly AppEntry[] = [
-    // app-wide entries, in start-up order
-  ];
+  static readonly table: readonly AppEntry[] = [];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */
   dependencies(): readonly AppEntry[] {
@@ -36,4 +37,4 @@ export class InitialBiding {
   }
 }
 
-export { entry as appEntry };
+void entry;
