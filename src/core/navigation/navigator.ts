@@ -361,7 +361,9 @@ export class Navigator {
       const chain = route ? this.chainOfRoute(route) : [];
       const at = chain.findIndex((r) => r.name === outletId);
       if (at < 0 || at === chain.length - 1) {
-        log.error(`Route "${request.name}" is not shown in the outlet "${outletId}"`);
+        // A guard sent the learner elsewhere (the sign-in page): that opens like any named route.
+        if (request.location !== location) void this.showNamed(request, 'push');
+        else log.error(`Route "${request.name}" is not shown in the outlet "${outletId}"`);
         return;
       }
       const built = this.buildChain(chain.slice(at + 1), request);
