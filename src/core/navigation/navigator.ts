@@ -31,6 +31,8 @@ export interface DialogOptions {
   /** A tap outside closes it (with no result). */
   barrierDismissible?: boolean;
   transitionDuration?: number;
+  /** CSS easing of the opening and closing animation, e.g. "ease-in-out". */
+  easing?: string;
   paperSx?: SxProps<Theme>;
 }
 
@@ -39,6 +41,7 @@ export interface BottomSheetOptions {
   dismissible?: boolean;
   /** Opening animation, in ms. */
   transitionDuration?: number;
+  easing?: string;
   paperSx?: SxProps<Theme>;
 }
 

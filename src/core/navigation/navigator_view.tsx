@@ -66,7 +66,7 @@ const DialogFrame = observer(function DialogFrame({ entry, leaving }: { entry: N
           if (options.barrierDismissible) navigator.closeEntry(entry);
         } else navigator.back();
       }}
-      slotProps={{ paper: { sx: options.paperSx } }}
+      slotProps={{ paper: { sx: options.paperSx }, transition: { easing: options.easing } }}
     >
       <EntryScope entry={entry}>{entry.view}</EntryScope>
     </Dialog>
@@ -87,7 +87,7 @@ const SheetFrame = observer(function SheetFrame({ entry, leaving }: { entry: Nav
         else if (options.dismissible) navigator.closeEntry(entry);
       }}
       transitionDuration={{ enter: options.transitionDuration ?? 300, exit: OVERLAY_EXIT_MS }}
-      slotProps={{ paper: { sx: options.paperSx } }}
+      slotProps={{ paper: { sx: options.paperSx }, transition: { easing: options.easing } }}
     >
       <EntryScope entry={entry}>{entry.view}</EntryScope>
     </SwipeableDrawer>
