@@ -9,7 +9,7 @@ import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 import { darkTheme, lightTheme } from './config/theme/app_theme';
 import { ThemeController } from './config/theme/theme_controller';
-import { i18n } from './config/translations/app_translation';
+import { i18n } from './config/translations/app_locale';
 import { log, logError } from './core/log';
 import { NavigatorView, navigator, Transition } from './core/navigation';
 
@@ -36,7 +36,7 @@ export const MyApp = observer(function MyApp() {
   }, []);
   return (
     <I18nextProvider i18n={i18n}>
-      <ThemeProvider theme={mode === 'dark' ? darkTheme : lightTheme}>
+      <ThemeProvider theme={mode === 'dark' ? darkTheme() : lightTheme()}>
         <CssBaseline />
         <NavigatorView initialRoute={Routes.ROOT} />
       </ThemeProvider>

@@ -34,6 +34,7 @@ function _popWindow<T = unknown>(actions: DialogActions, content: ReactNode, tit
   const views = typeof actions === 'function' ? actions(closeThis) : actions;
   const handle = navigator.openDialog(<PopWindowBox title={title} content={content} actions={views} />, {
     barrierDismissible: false,
+    easing: 'ease-in-out',
     paperSx: { bgcolor: '#FFFFFF', borderRadius: '8px' },
   });
   close = (result) => {
@@ -51,6 +52,7 @@ function SheetBody({ height, children }: { height: number; children: ReactNode }
 function _showBottomSheet(content: ReactNode, height: number): Promise<unknown> {
   return navigator.openBottomSheet(<SheetBody height={height}>{content}</SheetBody>, {
     transitionDuration: 500,
+    easing: 'ease-in-out',
     paperSx: { bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', boxShadow: 2 },
   }).promise;
 }

@@ -44,7 +44,8 @@ const TranslationTextButton = observer(function TranslationTextButton({
   bgColor: string;
   fgColor: string;
 }) {
-  const name = LanguageController.to.languageType?.nativeName ?? '';
+  const controller = LanguageController.to;
+  const name = controller.isReady ? controller.languageType.nativeName : '';
   return (
     <Button
       variant="outlined"

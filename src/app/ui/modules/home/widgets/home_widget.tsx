@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { AppColors, AppColorsDark } from '../../../../../config/env/app_colors';
+import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { ThemeController } from '../../../../../config/theme/theme_controller';
 import { logError } from '../../../../../core/log';
 import { navigator, Outlet } from '../../../../../core/navigation';
@@ -37,7 +37,7 @@ const TabBar = observer(function TabBar() {
         alignItems: 'stretch',
         height: 56,
         pr: '72px',
-        bgcolor: dark ? AppColorsDark.scaffoldBackgroundColor : AppColors.primaryBgColor,
+        bgcolor: argb(dark ? AppColorsDark.scaffoldBackgroundColor : AppColors.primaryBgColor),
       }}
     >
       {HOME_TABS.map((tab, index) => {
@@ -88,10 +88,10 @@ export function HomeWidget() {
             position: 'absolute',
             right: 16,
             top: -20,
-            bgcolor: AppColors.primaryBgColor,
+            bgcolor: argb(AppColors.primaryBgColor),
             color: '#FFFFFF',
             boxShadow: 1,
-            '&:hover': { bgcolor: AppColors.primaryBgColor },
+            '&:hover': { bgcolor: argb(AppColors.primaryBgColor) },
           }}
         >
           <InsertChartOutlined />

@@ -21,7 +21,10 @@ function quitApp() {
 
 /** The first-run gates, then the signed-in area. */
 const RootGate = observer(function RootGate() {
-  if (!LanguageController.to.isInit) return <LanguageChoicePage />;
+  const language = LanguageController.to;
+  // Until the start-up language is in force the screens would flash the wrong texts.
+  if (!language.isReady) return null;
+  if (!language.isInit) return <LanguageChoicePage />;
   if (!PermissionController.to.isInit) return <PermissionNoticePage />;
   return <Outlet id={Routes.ROOT} initialRoute={Routes.HOME} />;
 });
