@@ -8,7 +8,7 @@ import { ConnectivityController } from './app/controllers/connectivity_controlle
 import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 import { darkTheme, lightTheme } from './config/theme/app_theme';
-import { ThemeController } from './config/theme/theme_controller';
+import { ThemeController } from './app/services/theme_service';
 import { i18n } from './config/translations/app_locale';
 import { log, logError } from './core/log';
 import { NavigatorView, navigator, Transition } from './core/navigation';

@@ -1,5 +1,6 @@
 import { configureSystemBars } from './app/system_bars';
 import { log } from './core/log';
+import { KeyValueContainer } from './core/storage/key_value_container';
 
 /**
  * The start-up steps, each awaited before the next, then `runApp`. Steps that can fail on a device (the
@@ -16,7 +17,7 @@ export async function startUp(runApp: () => void): Promise<void> {
     log.error('Error initializing app: ', error);
   }
   // 3. The default key-value container, loaded before anything reads it.
-  await openDefaultContainer();
+  await KeyValueContainer.named('default').init();
   // 4. Daily study notifications: channel, permission, badge.
   try {
     await initNotifications();
@@ -34,7 +35,6 @@ export async function startUp(runApp: () => void): Promise<void> {
 }
 
 async function initSignInPlatform(): Promise<void> {}
-async function openDefaultContainer(): Promise<void> {}
 async function initNotifications(): Promise<void> {}
 async function initBoxStore(): Promise<void> {}
 async function loadTranslations(): Promise<void> {}

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Registry } from '../../core/registry/registry';
+import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { InitialBiding } from './initial_binding';
 
 // The app-wide table: every entry, in the order start-up registers them, with its kind.
@@ -26,6 +27,7 @@ const APP_TABLE = [
   ['TeacherController', 'lazy'],
 ];
 
+beforeEach(() => KeyValueContainer.named('default').init());
 afterEach(() => Registry.reset());
 
 describe('InitialBiding', () => {

@@ -1,4 +1,10 @@
+import { LanguageController } from '../../config/translations/language_controller';
 import { Registry, type Type } from '../../core/registry/registry';
+import { AdMobController } from '../controllers/admob_controller';
+import { ConnectivityController } from '../controllers/connectivity_controller';
+import { PermissionController } from '../controllers/permission_controller';
+import { ConnectivityService } from '../services/connectivity_service';
+import { ThemeController } from '../services/theme_service';
 
 /**
  * now: made and started at once; lazy: made at its first lookup and made again after it was disposed;
@@ -19,9 +25,15 @@ function entry<T>(name: string, type: Type<T>, kind: EntryKind, make: () => T): 
 }
 
 /** The app-wide services and controllers, in the order they must come up. */
-// biome-ignore lint/complexity/noStaticOnlyClass: placeholder until entries exist
 export class InitialBiding {
-  static readonly table: readonly AppEntry[] = [];
+  static readonly table: readonly AppEntry[] = [
+    entry('ConnectivityService', ConnectivityService, 'now, permanent', () => new ConnectivityService()),
+    entry('ConnectivityController', ConnectivityController, 'now, permanent', () => new ConnectivityController()),
+    entry('AdMobController', AdMobController, 'now, permanent', () => new AdMobController()),
+    entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
+    entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
+    entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
+  ];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */
   dependencies(): readonly AppEntry[] {
@@ -37,4 +49,3 @@ export class InitialBiding {
   }
 }
 
-void entry;

@@ -9,10 +9,11 @@ import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
-import { ThemeController } from '../../../../../config/theme/theme_controller';
+import { ThemeController } from '../../../../services/theme_service';
 import { logError } from '../../../../../core/log';
 import { navigator, Outlet } from '../../../../../core/navigation';
 import { Routes } from '../../../../routes/app_routes';
+import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { AppbarWidget } from '../../../widgets/appbar_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { HOME_TABS, selectedTabIndex } from './home_tabs';
@@ -81,6 +82,7 @@ export function HomeWidget() {
       </Box>
       <Box sx={{ flexShrink: 0, position: 'relative' }}>
         <TabBar />
+        <AdvertisingBottomBannerWidget placement="main" />
         <Fab
           aria-label="학습 기록"
           onClick={() => navigator.toNamed(Routes.STUDY).catch(logError('open study'))}
