@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { listenToBrowserBack } from './app/browser_back';
-import { listenToBackButton } from './core/navigation';
 import { logError } from './core/log';
+import { listenToBackButton } from './core/navigation';
 import { MyApp } from './my_app';
 import { startUp } from './start_up';
 

@@ -31,7 +31,12 @@ export class AppPages {
           binding: new HomeBinding(),
           transition: Transition.fade,
           children: [
-            { name: '/dashboard', page: DashboardPage, binding: new DashboardBinding(), transition: Transition.fade },
+            {
+              name: '/dashboard',
+              page: DashboardPage,
+              binding: new DashboardBinding(),
+              transition: Transition.fade,
+            },
             {
               name: '/topik',
               page: TopikPage,
@@ -68,5 +73,4 @@ export class AppPages {
     // Sign-in as a route, for the guard and the settings' sign-in row.
     { name: Routes.LOGIN, page: LoginPage },
   ];
-
 }

@@ -71,7 +71,7 @@ describe('DialogUtils.usePointDialog', () => {
       void DialogUtils.usePointDialog(0, '#FF6E40');
     });
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('FREE')).toBeVisible();
+    expect(within(screen.getByTestId('point-cost')).getByText('FREE')).toBeVisible();
     expect(within(dialog).getByRole('button', { name: '포인트 사용하여 시작하기' })).toBeVisible();
   });
 
@@ -98,9 +98,17 @@ describe('DialogUtils.popWindow', () => {
   it('is closed by its actions only, not by a tap outside', async () => {
     let closed = false;
     act(() => {
-      DialogUtils.popWindow((close) => [<button key="ok" type="button" onClick={() => close()}>확인</button>], <p>내용</p>, {
-        title: <h2>제목</h2>,
-      }).then(() => {
+      DialogUtils.popWindow(
+        (close) => [
+          <button key="ok" type="button" onClick={() => close()}>
+            확인
+          </button>,
+        ],
+        <p>내용</p>,
+        {
+          title: <h2>제목</h2>,
+        },
+      ).then(() => {
         closed = true;
       });
     });

@@ -16,19 +16,33 @@ export type CloseDialog = (result?: unknown) => void;
 /** Action views, or a builder of them that receives the dialog's own close. */
 export type DialogActions = ReactNode[] | ((close: CloseDialog) => ReactNode[]);
 
-function PopWindowBox({ title, content, actions }: { title?: ReactNode; content: ReactNode; actions: ReactNode[] }) {
+function PopWindowBox({
+  title,
+  content,
+  actions,
+}: {
+  title?: ReactNode;
+  content: ReactNode;
+  actions: ReactNode[];
+}) {
   return (
     <Box sx={{ color: 'rgba(0,0,0,0.87)', display: 'flex', flexDirection: 'column' }}>
       {title}
       <Box>{content}</Box>
       {actions.length > 0 && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 1 }}>{actions}</Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 1 }}>
+          {actions}
+        </Box>
       )}
     </Box>
   );
 }
 
-function _popWindow<T = unknown>(actions: DialogActions, content: ReactNode, title?: ReactNode): Promise<T | undefined> {
+function _popWindow<T = unknown>(
+  actions: DialogActions,
+  content: ReactNode,
+  title?: ReactNode,
+): Promise<T | undefined> {
   let close: CloseDialog = () => {};
   const closeThis: CloseDialog = (result) => close(result);
   const views = typeof actions === 'function' ? actions(closeThis) : actions;
@@ -45,7 +59,9 @@ function _popWindow<T = unknown>(actions: DialogActions, content: ReactNode, tit
 
 function SheetBody({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <Box sx={{ height, display: 'flex', flexDirection: 'column', '& > *': { flex: 1, minHeight: 0 } }}>{children}</Box>
+    <Box sx={{ height, display: 'flex', flexDirection: 'column', '& > *': { flex: 1, minHeight: 0 } }}>
+      {children}
+    </Box>
   );
 }
 
@@ -57,9 +73,25 @@ function _showBottomSheet(content: ReactNode, height: number): Promise<unknown> 
   }).promise;
 }
 
-function DropDownSheet({ content, height, bgColor }: { content: ReactNode; height: number; bgColor: string }) {
+function DropDownSheet({
+  content,
+  height,
+  bgColor,
+}: {
+  content: ReactNode;
+  height: number;
+  bgColor: string;
+}) {
   return (
-    <Box sx={{ height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Box
         component="button"
         type="button"
@@ -81,14 +113,28 @@ function DropDownSheet({ content, height, bgColor }: { content: ReactNode; heigh
       >
         <ArrowDropDown sx={{ color: '#FFFFFF', fontSize: 18 }} />
       </Box>
-      <Box data-testid="sheet-content" sx={{ flex: 1, minHeight: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}>
+      <Box
+        data-testid="sheet-content"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          '& > *': { flex: 1 },
+        }}
+      >
         {content}
       </Box>
     </Box>
   );
 }
 
-function _showBottomSheetNoTitleArrowDropDown(content: ReactNode, height: number, bgColor: string): Promise<unknown> {
+function _showBottomSheetNoTitleArrowDropDown(
+  content: ReactNode,
+  height: number,
+  bgColor: string,
+): Promise<unknown> {
   return navigator.openBottomSheet(<DropDownSheet content={content} height={height} bgColor={bgColor} />, {
     paperSx: { bgcolor: 'transparent', boxShadow: 'none' },
   }).promise;
@@ -101,7 +147,17 @@ const RED = '#F44336';
 function PointDialogContent({ balance, cost }: { balance: number; cost: number }) {
   const enough = balance >= cost;
   return (
-    <Box sx={{ width: 200, height: 200, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', mx: 'auto' }}>
+    <Box
+      sx={{
+        width: 200,
+        height: 200,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        mx: 'auto',
+      }}
+    >
       <Box sx={{ px: '20px', alignSelf: 'stretch' }}>
         <Box
           sx={{

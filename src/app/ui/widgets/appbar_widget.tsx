@@ -30,7 +30,11 @@ function MainAppBar() {
     <Box sx={{ pt: '6px', display: 'flex', alignItems: 'center', width: '100%' }}>
       <ProfileButtonWidget />
       <Box sx={{ width: 5 }} />
-      <ButtonBase aria-label="포인트" sx={{ borderRadius: '20px' }} onClick={() => openPointPage().catch(logError('point page'))}>
+      <ButtonBase
+        aria-label="포인트"
+        sx={{ borderRadius: '20px' }}
+        onClick={() => openPointPage().catch(logError('point page'))}
+      >
         <UserPointInfoWidget size={11} color={SharedColors.redAccent} />
       </ButtonBase>
       <Box sx={{ flex: 1 }} />

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PointService } from '../../services/point/point_service';
 import { logError } from '../../../core/log';
+import { PointService } from '../../services/point/point_service';
 import { PointInfoWidget } from './point_info_widget';
 import { SharedColors } from './shared_colors';
 
@@ -20,7 +20,15 @@ export const UserPointInfoWidget = observer(function UserPointInfoWidget({
     service.getPointBalance(false).catch(logError('point balance'));
   }, [service]);
   return (
-    <Box sx={{ display: 'inline-flex', px: '10px', py: '5px', borderRadius: '20px', bgcolor: SharedColors.pinkAccentAlpha50 }}>
+    <Box
+      sx={{
+        display: 'inline-flex',
+        px: '10px',
+        py: '5px',
+        borderRadius: '20px',
+        bgcolor: SharedColors.pinkAccentAlpha50,
+      }}
+    >
       <PointInfoWidget point={service.balance} size={size} color={color} />
     </Box>
   );

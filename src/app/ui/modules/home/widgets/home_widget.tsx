@@ -9,10 +9,10 @@ import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
-import { ThemeController } from '../../../../services/theme_service';
 import { logError } from '../../../../../core/log';
 import { navigator, Outlet } from '../../../../../core/navigation';
 import { Routes } from '../../../../routes/app_routes';
+import { ThemeController } from '../../../../services/theme_service';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { AppbarWidget } from '../../../widgets/appbar_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
@@ -50,11 +50,22 @@ const TabBar = observer(function TabBar() {
             role="tab"
             aria-selected={active}
             onClick={() => navigator.toNamed(tab.route).catch(logError(`open ${tab.route}`))}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '2px', color, transition: 'color 200ms' }}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '2px',
+              color,
+              transition: 'color 200ms',
+            }}
           >
             <Box
               component="span"
-              sx={{ display: 'flex', transition: 'transform 200ms', transform: active ? 'scale(1.1)' : 'none' }}
+              sx={{
+                display: 'flex',
+                transition: 'transform 200ms',
+                transform: active ? 'scale(1.1)' : 'none',
+              }}
             >
               {ICONS[index]}
             </Box>

@@ -22,7 +22,10 @@ export function LoginPage() {
       (signedIn) => {
         if (!signedIn) return;
         const alone = !entry || navigator.root.entries[0] === entry;
-        if (alone) {
+        if (target === Routes.ROOT && !alone) {
+          // The root page is already beneath: go back down to it rather than stack a second one.
+          navigator.until((route) => route.name === Routes.ROOT);
+        } else if (alone) {
           navigator.offAllNamed(target).catch(logError('after sign-in'));
         } else {
           navigator.closeEntry(entry);

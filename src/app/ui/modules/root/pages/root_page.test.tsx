@@ -105,8 +105,7 @@ describe('the guard', () => {
       void navigator.toNamed('/login?then=%2Fnowhere');
     });
     await act(async () => {});
-    expect(navigator.root.entries.map((e) => e.name)).toEqual(['/', '/study']);
-    expect(navigator.currentRoute).not.toContain('/login');
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(['/']);
   });
 });
 
@@ -141,8 +140,14 @@ describe('the back action at the root', () => {
     expect(within(dialog).getByText('정말로 앱을 종료하시겠습니까?')).toBeVisible();
     expect(within(dialog).getByRole('button', { name: '종료' })).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: '취소' }));
-    await act(async () => {});
     expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
-    expect(screen.getByRole('heading', { name: 'Language' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
+
+    act(() => {
+      navigator.back();
+    });
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
   });
 });
