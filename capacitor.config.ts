@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     CapacitorHttp: { enabled: true },
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#3F51B5' },
+    LocalNotifications: { smallIcon: 'app_icon', iconColor: '#673AB7' },
   },
 };
 
