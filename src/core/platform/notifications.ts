@@ -202,6 +202,8 @@ export class CapacitorNotificationsAdapter implements NotificationsAdapter {
   }
 }
 
+const PERMISSION_WAIT_MS = 10_000;
+
 // setTimeout cannot wait longer than this; a page stays open far shorter anyway.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -225,7 +227,11 @@ export class BrowserNotificationsAdapter implements NotificationsAdapter {
 
   async requestPermission() {
     if (!this.api) return false;
-    return (await this.api.requestPermission()) === 'granted';
+    // A browser may keep the question open without showing it (a quiet prompt); start-up must not hang on it.
+    const unanswered = new Promise<NotificationPermission>((resolve) =>
+      setTimeout(() => resolve('default'), PERMISSION_WAIT_MS),
+    );
+    return (await Promise.race([this.api.requestPermission(), unanswered])) === 'granted';
   }
 
   async canScheduleExact() {
