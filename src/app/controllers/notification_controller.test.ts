@@ -12,19 +12,18 @@ const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =
 const DAY = 24 * 60 * 60 * 1000;
 
 let fake: FakeNotificationsAdapter;
-const box = KeyValueContainer.named('notificationBox');
+let box: KeyValueContainer;
 
 beforeEach(async () => {
   fake = new FakeNotificationsAdapter();
   setNotificationsAdapter(fake);
+  box = KeyValueContainer.named('notificationBox');
   await box.init();
-  await box.erase();
 });
 
 afterEach(() => {
   vi.useRealTimers();
   Registry.reset();
-  setNotificationsAdapter(null);
 });
 
 async function settings(values: Record<string, unknown>) {

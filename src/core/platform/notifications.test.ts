@@ -1,11 +1,6 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BrowserNotificationsAdapter,
-  CapacitorNotificationsAdapter,
-  type NotificationChannel,
-  type ScheduledNotification,
-} from './notifications';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as Module from './notifications';
+import type { NotificationChannel, ScheduledNotification } from './notifications';
 
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
@@ -16,6 +11,16 @@ vi.mock('@capacitor/local-notifications', () => ({
     cancel: vi.fn(async () => {}),
   },
 }));
+
+// The test set-up loads this module before the plugin mock exists; these copies see the mock.
+let LocalNotifications: typeof import('@capacitor/local-notifications')['LocalNotifications'];
+let CapacitorNotificationsAdapter: typeof Module.CapacitorNotificationsAdapter;
+let BrowserNotificationsAdapter: typeof Module.BrowserNotificationsAdapter;
+beforeAll(async () => {
+  vi.resetModules();
+  ({ LocalNotifications } = await import('@capacitor/local-notifications'));
+  ({ CapacitorNotificationsAdapter, BrowserNotificationsAdapter } = await import('./notifications'));
+});
 
 const channel: NotificationChannel = {
   id: 'study',

@@ -362,20 +362,15 @@ export class FakeNotificationsAdapter implements NotificationsAdapter {
   }
 }
 
-function defaultAdapter(): NotificationsAdapter {
-  if (import.meta.env.MODE === 'test') return new FakeNotificationsAdapter();
-  return Capacitor.isNativePlatform()
-    ? new CapacitorNotificationsAdapter()
-    : new BrowserNotificationsAdapter();
-}
-
-let current: NotificationsAdapter | null = null;
+let current: NotificationsAdapter | undefined;
 
 export function getNotificationsAdapter(): NotificationsAdapter {
-  current ??= defaultAdapter();
+  current ??= Capacitor.isNativePlatform()
+    ? new CapacitorNotificationsAdapter()
+    : new BrowserNotificationsAdapter();
   return current;
 }
 
-export function setNotificationsAdapter(adapter: NotificationsAdapter | null): void {
-  current = adapter;
+export function setNotificationsAdapter(next: NotificationsAdapter): void {
+  current = next;
 }
