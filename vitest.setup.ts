@@ -10,6 +10,7 @@ import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
 import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
+import { FakeSignInPlatform, setSignInPlatform } from './src/core/platform/sign_in';
 import { resetKeyValueContainers } from './src/core/storage/key_value_container';
 
 /**
@@ -65,4 +66,5 @@ afterAll(() => {
 });
 
 beforeEach(() => setNetworkAdapter(new FakeNetwork()));
+beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
 beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
