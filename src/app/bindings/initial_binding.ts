@@ -2,6 +2,7 @@ import { LanguageController } from '../../config/translations/language_controlle
 import { Registry, type Type } from '../../core/registry/registry';
 import { AdMobController } from '../controllers/admob_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
+import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
 import { ConnectivityService } from '../services/connectivity_service';
 import { ThemeController } from '../services/theme_service';
@@ -36,6 +37,12 @@ export class InitialBiding {
     ),
     entry('AdMobController', AdMobController, 'now, permanent', () => new AdMobController()),
     entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
+    entry(
+      'NotificationController',
+      NotificationController,
+      'now, permanent',
+      () => new NotificationController(),
+    ),
     entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
     entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
   ];
