@@ -3,6 +3,7 @@ import { Registry, type Type } from '../../core/registry/registry';
 import { AdMobController } from '../controllers/admob_controller';
 import { AuthController } from '../controllers/auth_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
+import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
@@ -41,11 +42,17 @@ export class InitialBiding {
     ),
     entry('AuthProvider', AuthProvider, 'lazy', () => new AuthProvider()),
     entry('AuthRepository', AuthRepository, 'lazy', () => new AuthRepository(Registry.find(AuthProvider))),
-    // Finding the repository here makes the two lazy entries above at once.
+    // Built over the registered repository, so the two lazy entries above are made here.
     entry('AuthService', AuthService, 'now', () => new AuthService(Registry.find(AuthRepository))),
     entry('AuthController', AuthController, 'lazy', () => new AuthController()),
     entry('AdMobController', AdMobController, 'now, permanent', () => new AdMobController()),
     entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
+    entry(
+      'NotificationController',
+      NotificationController,
+      'now, permanent',
+      () => new NotificationController(),
+    ),
     entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
     entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
     entry('PointService', PointService, 'now, permanent', () => new PointService()),

@@ -1,3 +1,5 @@
+import { settings } from '../../config/settings';
+import { domAccountChooser } from './fake_account_chooser';
 import { issueFakeIdToken } from './fake_id_token';
 
 /**
@@ -273,9 +275,14 @@ export class FakeSignInPlatform implements SignInPlatform {
 
 let platform: SignInPlatform | undefined;
 
-/** The sign-in platform chosen at start; the sample mode and tests install the fake. */
+/**
+ * The sign-in platform chosen at the first use: the sample back end only knows the fake platform's accounts,
+ * so the sample mode gets the fake with its chooser dialog. Tests install a scripted fake.
+ */
 export function getSignInPlatform(): SignInPlatform {
-  platform ??= new CapacitorSignInPlatform();
+  platform ??= settings.sampleMode
+    ? new FakeSignInPlatform({ chooser: domAccountChooser })
+    : new CapacitorSignInPlatform();
   return platform;
 }
 
