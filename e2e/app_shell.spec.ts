@@ -3,10 +3,18 @@ import { expect, test } from '@playwright/test';
 // Screens are compared by eye from these shots; animations would blur them.
 const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
 
-test('the first start reaches the language gate', async ({ page }) => {
+test('going offline shows the no-internet page; back online, "다시 시도" returns to the start', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
-  await page.screenshot(shot('first-gate'));
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: '인터넷 연결 없음' })).toBeVisible();
+  await page.screenshot(shot('no-internet'));
+  await context.setOffline(false);
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
 });
 
 test('the back key at the root asks before quitting, and "취소" keeps the app', async ({ page }) => {

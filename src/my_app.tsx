@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -38,6 +39,8 @@ export const MyApp = observer(function MyApp() {
     <I18nextProvider i18n={i18n}>
       <ThemeProvider theme={mode === 'dark' ? darkTheme() : lightTheme()}>
         <CssBaseline />
+        {/* The app fills the phone's screen; the page stack measures itself against it. */}
+        <GlobalStyles styles={{ 'html, body, #root': { height: '100%', overflow: 'hidden', overscrollBehavior: 'none' } }} />
         <NavigatorView initialRoute={Routes.ROOT} />
       </ThemeProvider>
     </I18nextProvider>

@@ -18,6 +18,7 @@ import { WordMainPage } from '../ui/modules/word/pages/word_main_page';
 import { Routes } from './app_routes';
 
 /** The app's named routes. Other screens are pushed as pages with their own bindings. */
+// biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
 export class AppPages {
   static readonly routes: readonly RoutePage[] = [
     {

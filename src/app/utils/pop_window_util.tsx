@@ -194,6 +194,7 @@ function PointDialogContent({ balance, cost }: { balance: number; cost: number }
 }
 
 /** The shared modal dialog, bottom sheets and point-spending confirmation. */
+// biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
 export class DialogUtils {
   /** A framed dialog that only its actions or the back gesture close; a tap outside leaves it open. */
   static popWindow<T = unknown>(

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../sample-backend/node';
 import { settings } from '../../../config/settings';
 import { NavigatorView, navigator } from '../../../core/navigation';
 import { Registry } from '../../../core/registry/registry';
 import { KeyValueContainer } from '../../../core/storage/key_value_container';
-import { server } from '../../../../sample-backend/node';
 import { InitialBiding } from '../../bindings/initial_binding';
 import { UserModel } from '../../data/model/user/user_model';
 import { AuthService } from '../../services/auth_service';
@@ -84,10 +84,12 @@ describe('UserPointInfoWidget', () => {
     await box.init();
     await box.write('point_balance', '1200');
     const asked = vi.fn();
-    server.use(http.get(`${settings.apiRoot}/point/points/balance/`, () => {
-      asked();
-      return HttpResponse.json({ balance: '9' });
-    }));
+    server.use(
+      http.get(`${settings.apiRoot}/point/points/balance/`, () => {
+        asked();
+        return HttpResponse.json({ balance: '9' });
+      }),
+    );
     let builds = 0;
     await start(() => {
       builds += 1;
@@ -112,9 +114,10 @@ describe('ProfileButtonWidget', () => {
     ['a picture path', '/media/profile/7.jpg', `${settings.backendOrigin}/media/profile/7.jpg`],
   ])('with %s', async (_case, path, src) => {
     await start(() => <ProfileButtonWidget />);
-    if (path !== null) set(() => {
-      AuthService.to.user = user(path);
-    });
+    if (path !== null)
+      set(() => {
+        AuthService.to.user = user(path);
+      });
     const img = screen.getByRole('button', { name: '프로필' }).querySelector('img');
     if (src === null) expect(img).toBeNull();
     else expect(img?.getAttribute('src')).toBe(src);

@@ -77,6 +77,7 @@ function MainAppBar() {
 }
 
 /** The tab shell's top row. */
+// biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
 export class AppbarWidget {
   static mainAppBar(): ReactElement {
     return <MainAppBar />;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { logError } from '../../../core/log';
+import { useFind } from '../../../core/registry/hooks';
 import { PointService } from '../../services/point/point_service';
 import { PointInfoWidget } from './point_info_widget';
 import { SharedColors } from './shared_colors';
@@ -14,7 +15,7 @@ export const UserPointInfoWidget = observer(function UserPointInfoWidget({
   size: number;
   color: string;
 }) {
-  const service = PointService.to;
+  const service = useFind(PointService);
   useEffect(() => {
     // Reads the locally stored balance only; the session refresh fetches the server's value.
     service.getPointBalance(false).catch(logError('point balance'));
