@@ -1,3 +1,4 @@
+import { type SampleActor, seedActors } from './seed/actors.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
 
 /**
@@ -9,13 +10,14 @@ export interface SampleDb {
   /** session token -> user id */
   tokens: Map<string, number>;
   nextUserId: number;
+  actors: SampleActor[];
 }
 
 function freshDb(): SampleDb {
   const users = seedUsers().map((u) => ({ ...u }));
   const tokens = new Map<string, number>();
   for (const u of users) tokens.set(u.token, u.id);
-  return { users, tokens, nextUserId: Math.max(...users.map((u) => u.id)) + 1 };
+  return { users, tokens, nextUserId: Math.max(...users.map((u) => u.id)) + 1, actors: seedActors() };
 }
 
 export let db: SampleDb = freshDb();
