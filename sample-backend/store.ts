@@ -1,4 +1,5 @@
 import { type SampleActor, seedActors } from './seed/actors.ts';
+import { freshStudyState, type StudyState } from './seed/study_state.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
 
 /**
@@ -10,6 +11,8 @@ export interface SampleDb {
   /** session token -> user id */
   tokens: Map<string, number>;
   nextUserId: number;
+  /** study records, learning orders, likes and favourites */
+  study: StudyState;
   actors: SampleActor[];
 }
 
@@ -17,7 +20,13 @@ function freshDb(): SampleDb {
   const users = seedUsers().map((u) => ({ ...u }));
   const tokens = new Map<string, number>();
   for (const u of users) tokens.set(u.token, u.id);
-  return { users, tokens, nextUserId: Math.max(...users.map((u) => u.id)) + 1, actors: seedActors() };
+  return {
+    users,
+    tokens,
+    nextUserId: Math.max(...users.map((u) => u.id)) + 1,
+    study: freshStudyState(),
+    actors: seedActors(),
+  };
 }
 
 export let db: SampleDb = freshDb();

@@ -1,6 +1,20 @@
 import { actorsHandlers } from './actors.ts';
+import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
+import { learningOrderHandlers } from './learning_orders.ts';
+import { likeHandlers } from './likes.ts';
+import { singleQuestionHandlers } from './single_questions.ts';
+import { studyRecordHandlers } from './study_records.ts';
 import { usersHandlers } from './users.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
-export const handlers = [...usersHandlers, ...i18nHandlers, ...actorsHandlers];
+export const handlers = [
+  ...usersHandlers,
+  ...i18nHandlers,
+  ...studyRecordHandlers,
+  ...learningOrderHandlers,
+  ...likeHandlers,
+  ...favoriteHandlers,
+  ...singleQuestionHandlers,
+  ...actorsHandlers,
+];

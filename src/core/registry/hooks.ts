@@ -18,9 +18,10 @@ interface Held {
  * page plays its closing animation after the route has disposed the object.
  */
 export function useFind<T>(type: Type<T>, tag?: string): T {
+  const owner = useContext(OwnerContext);
   const held = useRef<Held | null>(null);
   if (held.current?.type !== type || held.current.tag !== tag) {
-    held.current = { type, tag, instance: Registry.find(type, tag) };
+    held.current = { type, tag, instance: Registry.find(type, tag, owner) };
   }
   return held.current.instance as T;
 }
@@ -34,7 +35,7 @@ export function usePut<T>(type: Type<T>, make: () => T, tag?: string): T {
   const held = useRef<Held | null>(null);
   if (held.current?.type !== type || held.current.tag !== tag) {
     const instance = Registry.isAlive(type, tag)
-      ? Registry.find(type, tag)
+      ? Registry.find(type, tag, owner)
       : Registry.put(type, make(), { tag, owner });
     held.current = { type, tag, instance };
   }

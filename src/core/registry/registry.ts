@@ -148,7 +148,12 @@ class RegistryImpl {
     });
   }
 
-  find<T>(type: Type<T>, tag?: string): T {
+  /**
+   * The object of that type and tag, made now when only its builder is registered. A builder that a route's
+   * binding registered makes an object of that route; otherwise the object belongs to `owner` when given (the
+   * route of the view that asks), else to the route being opened or the current one.
+   */
+  find<T>(type: Type<T>, tag?: string, owner?: Owner): T {
     const key = tag ?? '';
     const reg = this.get(type, key);
     if (!reg) {
@@ -158,7 +163,7 @@ class RegistryImpl {
     }
     if (reg.made) return reg.instance as T;
     const builder = reg.builder!;
-    this.start(reg, builder(), this.ownerNow());
+    this.start(reg, builder(), reg.owner ?? (owner !== undefined ? owner : this.ownerNow()));
     return reg.instance as T;
   }
 

@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect } from 'react';
+import { OwnerContext } from '../registry/hooks';
+import { type NavEntry, navigator, OVERLAY_EXIT_MS, type PageStack } from './navigator';
+import { EntryContext } from './route_hooks';
+import { TRANSITION_KEYFRAMES, transitionAnimation } from './transitions';
+
+function EntryScope({ entry, children }: { entry: NavEntry; children: ReactNode }) {
+  return (
+    <EntryContext.Provider value={entry}>
+      <OwnerContext.Provider value={entry.id}>{children}</OwnerContext.Provider>
+    </EntryContext.Provider>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function PageFrame({ entry, leaving, covered }: { entry: NavEntry; leaving: boolean; covered: boolean }) {
+  const Page = entry.page!;
+  const animation = leaving
+    ? transitionAnimation(entry.transition, 'out', entry.reverseDuration)
+    : transitionAnimation(entry.transition, 'in', entry.duration);
+  const hidden = leaving || covered;
+  return (
+    <Box
+      data-route={entry.location}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      sx={{
+        ...fill,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        pointerEvents: leaving ? 'none' : 'auto',
+      }}
+      style={{ animation }}
+    >
+      <EntryScope entry={entry}>
+        <Page />
+      </EntryScope>
+    </Box>
+  );
+}
+
+const DialogFrame = observer(function DialogFrame({ entry, leaving }: { entry: NavEntry; leaving: boolean }) {
+  const options = entry.dialog;
+  return (
+    <Dialog
+      open={!leaving}
+      transitionDuration={{ enter: options.transitionDuration ?? 225, exit: OVERLAY_EXIT_MS }}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick') {
+          if (options.barrierDismissible) navigator.closeEntry(entry);
+        } else navigator.back();
+      }}
+      slotProps={{ paper: { sx: options.paperSx } }}
+    >
+      <EntryScope entry={entry}>{entry.view}</EntryScope>
+    </Dialog>
+  );
+});
+
+const SheetFrame = observer(function SheetFrame({ entry, leaving }: { entry: NavEntry; leaving: boolean }) {
+  const options = entry.sheet;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={!leaving}
+      disableSwipeToOpen
+      onOpen={() => {}}
+      onClose={(event) => {
+        // Escape is the back action; a tap outside or a drag down closes only when the sheet allows it.
+        if (event && 'key' in event && event.key === 'Escape') navigator.back();
+        else if (options.dismissible) navigator.closeEntry(entry);
+      }}
+      transitionDuration={{ enter: options.transitionDuration ?? 300, exit: OVERLAY_EXIT_MS }}
+      slotProps={{ paper: { sx: options.paperSx } }}
+    >
+      <EntryScope entry={entry}>{entry.view}</EntryScope>
+    </SwipeableDrawer>
+  );
+});
+
+/** The pages of one stack, the leaving ones in their place above or below, then its dialogs and sheets. */
+const StackView = observer(function StackView({ stack }: { stack: PageStack }) {
+  const topPage = stack.topPage;
+  const items = [
+    ...stack.leaving.filter((item) => !item.above).map((item) => ({ entry: item.entry, leaving: true })),
+    ...stack.entries.map((entry) => ({ entry, leaving: false })),
+    ...stack.leaving.filter((item) => item.above).map((item) => ({ entry: item.entry, leaving: true })),
+  ];
+  return (
+    <>
+      {items.map(({ entry, leaving }) => {
+        if (entry.kind === 'dialog') return <DialogFrame key={entry.id} entry={entry} leaving={leaving} />;
+        if (entry.kind === 'sheet') return <SheetFrame key={entry.id} entry={entry} leaving={leaving} />;
+        return (
+          <PageFrame key={entry.id} entry={entry} leaving={leaving} covered={!leaving && entry !== topPage} />
+        );
+      })}
+    </>
+  );
+});
+
+const SnackbarHost = observer(function SnackbarHost() {
+  const snack = navigator.snackbars.current;
+  if (!snack) return null;
+  const close = () => navigator.snackbars.close(snack.id);
+  return (
+    <Snackbar key={snack.id} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+      <SnackbarContent
+        role="status"
+        sx={snack.sx}
+        message={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {snack.icon}
+            <Box>
+              {snack.title ? <Box sx={{ fontSize: 12, fontWeight: 700 }}>{snack.title}</Box> : null}
+              <Box>{snack.message}</Box>
+            </Box>
+          </Box>
+        }
+        action={
+          snack.closable ? (
+            <IconButton aria-label="close" size="small" color="inherit" onClick={close}>
+              ×
+            </IconButton>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+});
+
+/** The root navigator: its stack of pages, dialogs and sheets, and the snack bar host above them. */
+export const NavigatorView = observer(function NavigatorView({ initialRoute }: { initialRoute?: string }) {
+  useLayoutEffect(() => {
+    if (initialRoute) navigator.start(initialRoute);
+  }, [initialRoute]);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <style>{TRANSITION_KEYFRAMES}</style>
+      <StackView stack={navigator.root} />
+      <SnackbarHost />
+    </Box>
+  );
+});
+
+/**
+ * A nested outlet: shows the child routes of the route named `id`, and must be drawn inside that route's page.
+ * It starts at `initialRoute` when nothing was navigated into it yet.
+ */
+export const Outlet = observer(function Outlet({ id, initialRoute }: { id: string; initialRoute?: string }) {
+  const host = useContext(EntryContext);
+  useLayoutEffect(() => {
+    if (host && initialRoute) navigator.startOutlet(host, id, initialRoute);
+  }, [host, id, initialRoute]);
+  const stack = host?.outlets.get(id);
+  return (
+    <Box data-outlet={id} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {stack ? <StackView stack={stack} /> : null}
+    </Box>
+  );
+});
