@@ -8,6 +8,7 @@ import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
+import { i18n } from '../../../../../config/translations/app_locale';
 import { log } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -163,7 +164,7 @@ const ActorProfile = observer(function ActorProfile({ controller }: { controller
 
 /** The voice-actor choice page: pick an actor from the strip, read their profile, confirm to make them current. */
 export function ActorChoicePage() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   const controller = useFind(ActorChoiceController);
 
   const confirm = () => {
