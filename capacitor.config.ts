@@ -7,7 +7,9 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     CapacitorHttp: { enabled: true },
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#3F51B5' },
+    // Google Sign-In hands over the credential only; the JS SDK holds the one platform session.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
+    LocalNotifications: { smallIcon: 'app_icon', iconColor: '#673AB7' },
   },
 };
 
