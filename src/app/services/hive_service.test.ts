@@ -21,6 +21,9 @@ describe('HiveService', () => {
     await first.HiveService.init();
     await first.HiveService.getActorBox().put(1, first.VoiceActorModel.fromJson(actorJson()));
     await first.HiveService.getWordDetailBox().put(5012, first.WordDetailModel.fromJson(sense()));
+    // The process ends: its connections go with it.
+    first.HiveService.getActorBox().close();
+    first.HiveService.getWordDetailBox().close();
 
     const second = await newRun();
     await second.HiveService.init();

@@ -66,9 +66,10 @@ describe('VoiceActorRepository', () => {
     const logs = captureLog();
     expect(await new VoiceActorRepository().getVoiceActorList()).toEqual([]);
     logs.restore();
-    const texts = logs.lines.map((l) => l.text);
-    expect(texts[0]).toMatch(/^VoiceActorRepository 에러: /);
-    expect(texts.at(-1)).toBe(line);
+    const texts = logs.lines
+      .map((l) => l.text)
+      .filter((t) => /^(VoiceActorRepository|API 호출) 에러/.test(t));
+    expect(texts).toEqual([expect.stringMatching(/^VoiceActorRepository 에러: /), line]);
   });
 
   it('gives an empty list without a retry for a refused answer the client passes on', async () => {

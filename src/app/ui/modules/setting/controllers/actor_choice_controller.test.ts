@@ -9,7 +9,8 @@ import { VoiceActorRepository } from '../../../../data/repository/setting/voice_
 import { startRunWithEmptyActorBox } from '../../../../data/repository/setting/voice_actor_test_support';
 import { ActorChoiceController } from './actor_choice_controller';
 
-const container = KeyValueContainer.named('default');
+/** The shared default container; the test set-up makes a fresh one for every case. */
+let container = KeyValueContainer.named('default');
 const stored = () => container.read('currentVoiceActor');
 
 async function start(storedValue?: unknown) {
@@ -22,6 +23,7 @@ async function start(storedValue?: unknown) {
 describe('ActorChoiceController', () => {
   beforeEach(async () => {
     Registry.reset();
+    container = KeyValueContainer.named('default');
     await startRunWithEmptyActorBox();
     await container.init();
     await container.erase();

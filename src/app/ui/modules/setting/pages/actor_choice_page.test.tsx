@@ -12,7 +12,8 @@ import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { ActorChoiceButtonWidget } from '../widgets/actor_choice_button_widget';
 import { ActorChoiceMiniButtonWidget } from '../widgets/actor_choice_mini_button_widget';
 
-const container = KeyValueContainer.named('default');
+/** The shared default container; the test set-up makes a fresh one for every case. */
+let container = KeyValueContainer.named('default');
 
 function HostPage() {
   return (
@@ -24,6 +25,7 @@ function HostPage() {
 }
 
 async function startApp(stored?: unknown) {
+  container = KeyValueContainer.named('default');
   await startRunWithEmptyActorBox();
   await container.init();
   await container.erase();
