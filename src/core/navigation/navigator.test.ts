@@ -62,6 +62,17 @@ describe('navigator', () => {
     expect(navigator.currentRoute).toBe('/study');
   });
 
+  it('opens where a guard sends the first page of an outlet', () => {
+    navigator.configure({
+      routes: [
+        { name: '/', page: Blank, children: [{ name: '/tab', page: Blank, middlewares: [ensureAuth] }] },
+        { name: '/login', page: Blank },
+      ],
+    });
+    navigator.startOutlet(navigator.root.top!, '/', '/tab');
+    expect(navigator.root.entries.map((entry) => entry.location)).toEqual(['/', '/login?then=%2Ftab']);
+  });
+
   it('waits for an asynchronous guard, and stays put when it answers null', async () => {
     navigator.configure({
       routes: [

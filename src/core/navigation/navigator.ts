@@ -31,6 +31,8 @@ export interface DialogOptions {
   /** A tap outside closes it (with no result). */
   barrierDismissible?: boolean;
   transitionDuration?: number;
+  /** CSS easing of the opening and closing animation, e.g. "ease-in-out". */
+  easing?: string;
   paperSx?: SxProps<Theme>;
 }
 
@@ -39,6 +41,7 @@ export interface BottomSheetOptions {
   dismissible?: boolean;
   /** Opening animation, in ms. */
   transitionDuration?: number;
+  easing?: string;
   paperSx?: SxProps<Theme>;
 }
 
@@ -361,7 +364,9 @@ export class Navigator {
       const chain = route ? this.chainOfRoute(route) : [];
       const at = chain.findIndex((r) => r.name === outletId);
       if (at < 0 || at === chain.length - 1) {
-        log.error(`Route "${request.name}" is not shown in the outlet "${outletId}"`);
+        // A guard sent the learner elsewhere (the sign-in page): that opens like any named route.
+        if (request.location !== location) void this.showNamed(request, 'push');
+        else log.error(`Route "${request.name}" is not shown in the outlet "${outletId}"`);
         return;
       }
       const built = this.buildChain(chain.slice(at + 1), request);

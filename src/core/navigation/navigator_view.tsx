@@ -21,7 +21,15 @@ function EntryScope({ entry, children }: { entry: NavEntry; children: ReactNode 
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-function PageFrame({ entry, leaving, covered }: { entry: NavEntry; leaving: boolean; covered: boolean }) {
+interface FrameProps {
+  entry: NavEntry;
+  leaving: boolean;
+  covered: boolean;
+  /** Root pages hide the pages beneath them; outlet pages let their shell show through. */
+  opaque: boolean;
+}
+
+function PageFrame({ entry, leaving, covered, opaque }: FrameProps) {
   const Page = entry.page!;
   const animation = leaving
     ? transitionAnimation(entry.transition, 'out', entry.reverseDuration)
@@ -35,7 +43,7 @@ function PageFrame({ entry, leaving, covered }: { entry: NavEntry; leaving: bool
       sx={{
         ...fill,
         overflow: 'auto',
-        bgcolor: 'background.default',
+        bgcolor: opaque ? 'background.default' : 'transparent',
         pointerEvents: leaving ? 'none' : 'auto',
       }}
       style={{ animation }}
@@ -58,7 +66,7 @@ const DialogFrame = observer(function DialogFrame({ entry, leaving }: { entry: N
           if (options.barrierDismissible) navigator.closeEntry(entry);
         } else navigator.back();
       }}
-      slotProps={{ paper: { sx: options.paperSx } }}
+      slotProps={{ paper: { sx: options.paperSx }, transition: { easing: options.easing } }}
     >
       <EntryScope entry={entry}>{entry.view}</EntryScope>
     </Dialog>
@@ -79,7 +87,7 @@ const SheetFrame = observer(function SheetFrame({ entry, leaving }: { entry: Nav
         else if (options.dismissible) navigator.closeEntry(entry);
       }}
       transitionDuration={{ enter: options.transitionDuration ?? 300, exit: OVERLAY_EXIT_MS }}
-      slotProps={{ paper: { sx: options.paperSx } }}
+      slotProps={{ paper: { sx: options.paperSx }, transition: { easing: options.easing } }}
     >
       <EntryScope entry={entry}>{entry.view}</EntryScope>
     </SwipeableDrawer>
@@ -87,7 +95,7 @@ const SheetFrame = observer(function SheetFrame({ entry, leaving }: { entry: Nav
 });
 
 /** The pages of one stack, the leaving ones in their place above or below, then its dialogs and sheets. */
-const StackView = observer(function StackView({ stack }: { stack: PageStack }) {
+const StackView = observer(function StackView({ stack, opaque }: { stack: PageStack; opaque: boolean }) {
   const topPage = stack.topPage;
   const items = [
     ...stack.leaving.filter((item) => !item.above).map((item) => ({ entry: item.entry, leaving: true })),
@@ -100,7 +108,13 @@ const StackView = observer(function StackView({ stack }: { stack: PageStack }) {
         if (entry.kind === 'dialog') return <DialogFrame key={entry.id} entry={entry} leaving={leaving} />;
         if (entry.kind === 'sheet') return <SheetFrame key={entry.id} entry={entry} leaving={leaving} />;
         return (
-          <PageFrame key={entry.id} entry={entry} leaving={leaving} covered={!leaving && entry !== topPage} />
+          <PageFrame
+            key={entry.id}
+            entry={entry}
+            leaving={leaving}
+            covered={!leaving && entry !== topPage}
+            opaque={opaque}
+          />
         );
       })}
     </>
@@ -145,7 +159,7 @@ export const NavigatorView = observer(function NavigatorView({ initialRoute }: {
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <style>{TRANSITION_KEYFRAMES}</style>
-      <StackView stack={navigator.root} />
+      <StackView stack={navigator.root} opaque />
       <SnackbarHost />
     </Box>
   );
@@ -163,7 +177,7 @@ export const Outlet = observer(function Outlet({ id, initialRoute }: { id: strin
   const stack = host?.outlets.get(id);
   return (
     <Box data-outlet={id} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {stack ? <StackView stack={stack} /> : null}
+      {stack ? <StackView stack={stack} opaque={false} /> : null}
     </Box>
   );
 });

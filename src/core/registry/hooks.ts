@@ -14,16 +14,21 @@ interface Held {
 }
 
 /**
- * The registered object of `Type`. The view keeps the object it first found, so it can still draw while its
- * page plays its closing animation after the route has disposed the object.
+ * The registered object when one is alive; else the one this view already holds for that type and tag, so a
+ * page can still draw while it plays its closing animation after its route disposed the object.
  */
+function current<T>(type: Type<T>, tag: string | undefined, held: Held | null): T | undefined {
+  if (Registry.isAlive(type, tag)) return Registry.find(type, tag);
+  return held?.type === type && held.tag === tag ? (held.instance as T) : undefined;
+}
+
+/** The registered object of `Type`; a lazy one is made now and belongs to the view's route. */
 export function useFind<T>(type: Type<T>, tag?: string): T {
   const owner = useContext(OwnerContext);
   const held = useRef<Held | null>(null);
-  if (held.current?.type !== type || held.current.tag !== tag) {
-    held.current = { type, tag, instance: Registry.find(type, tag, owner) };
-  }
-  return held.current.instance as T;
+  const instance = current(type, tag, held.current) ?? Registry.find(type, tag, owner);
+  held.current = { type, tag, instance };
+  return instance;
 }
 
 /**
@@ -33,11 +38,7 @@ export function useFind<T>(type: Type<T>, tag?: string): T {
 export function usePut<T>(type: Type<T>, make: () => T, tag?: string): T {
   const owner = useContext(OwnerContext);
   const held = useRef<Held | null>(null);
-  if (held.current?.type !== type || held.current.tag !== tag) {
-    const instance = Registry.isAlive(type, tag)
-      ? Registry.find(type, tag, owner)
-      : Registry.put(type, make(), { tag, owner });
-    held.current = { type, tag, instance };
-  }
-  return held.current.instance as T;
+  const instance = current(type, tag, held.current) ?? Registry.put(type, make(), { tag, owner });
+  held.current = { type, tag, instance };
+  return instance;
 }

@@ -1,0 +1,3 @@
+import { Controller } from '../../../../../core/registry/registry';
+
+export class HomeController extends Controller {}

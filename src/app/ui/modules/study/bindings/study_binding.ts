@@ -1,0 +1,4 @@
+/** The route's objects; its controller arrives with the feature. */
+export class StudyBinding {
+  dependencies(): void {}
+}
