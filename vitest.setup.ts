@@ -1,14 +1,54 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
+import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+/**
+ * Vitest 5.1 cannot read the bytes of a jsdom 31 Blob when a jsdom FormData goes to fetch, so uploads fail in
+ * tests only. This hands fetch the same fields encoded by Node, read through the public Blob API.
+ */
+function passJsdomFormDataToFetch(): () => void {
+  const original = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    if (!(init?.body instanceof FormData)) return original(input, init);
+    const nodeForm = await new Response(new URLSearchParams()).formData();
+    for (const [key, value] of init.body) {
+      if (typeof value === 'string') nodeForm.append(key, value);
+      else {
+        const bytes = Buffer.from(await value.arrayBuffer());
+        nodeForm.append(key, new NodeFile([bytes], value.name, { type: value.type }) as unknown as File);
+      }
+    }
+    // Sent as bytes with the multipart type fetch itself would give: MSW's interceptor cuts a streamed file
+    // part short.
+    const encoded = new Response(nodeForm);
+    const headers = new Headers(init.headers);
+    headers.set('content-type', encoded.headers.get('content-type')!);
+    return original(input, { ...init, headers, body: await encoded.arrayBuffer() });
+  };
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
+let restoreFetch = () => {};
+beforeAll(() => {
+  server.listen({ onUnhandledFrame: 'error' });
+  // Outside MSW's own fetch wrapper, which builds a Request from the body first.
+  restoreFetch = passJsdomFormDataToFetch();
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetSampleBackend();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  restoreFetch();
+  server.close();
+});
+
+beforeEach(() => setNetworkAdapter(new FakeNetwork()));

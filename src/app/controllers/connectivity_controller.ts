@@ -1,0 +1,68 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { log } from '../../core/log';
+import { navigator } from '../../core/navigation';
+import { Controller, Registry } from '../../core/registry/registry';
+import { ConnectivityService } from '../services/connectivity_service';
+import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
+
+export const NO_INTERNET_ROUTE = '/no-internet';
+/** Where a successful retry leads: the start route, whose gates decide the screen. */
+const START_ROUTE = '/';
+
+/** Replaces the whole history by the no-internet page when the link drops or the internet cannot be reached. */
+export class ConnectivityController extends Controller {
+  static get to(): ConnectivityController {
+    return Registry.find(ConnectivityController);
+  }
+
+  /** A reachability check is running; another one is not started meanwhile. */
+  isChecking = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isChecking: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    ConnectivityService.to.connectivityStream((isConnected) => {
+      if (!isConnected) this._showNoInternetPage();
+    });
+  }
+
+  /**
+   * Checks that the internet answers and shows the no-internet page when it does not. Answers whether it
+   * answered, or undefined when a check was already running.
+   */
+  async checkInternetConnection(): Promise<boolean | undefined> {
+    if (this.isChecking) return undefined;
+    this.setChecking(true);
+    let reachable = false;
+    try {
+      reachable = await ConnectivityService.to.checkInternetConnection();
+    } catch (error) {
+      log.error('internet check failed:', error);
+    }
+    if (!reachable) this._showNoInternetPage();
+    this.setChecking(false);
+    return reachable;
+  }
+
+  async retryConnection(): Promise<void> {
+    if ((await this.checkInternetConnection()) === true) {
+      // The no-internet page replaced the whole history, so there is nothing to go back to.
+      await navigator.offAllNamed(START_ROUTE);
+    }
+  }
+
+  _showNoInternetPage(): void {
+    if (navigator.currentEntry?.name === NO_INTERNET_ROUTE) return;
+    void navigator.offAll(NoInternetPage, { name: NO_INTERNET_ROUTE });
+  }
+
+  private setChecking(value: boolean) {
+    runInAction(() => {
+      this.isChecking = value;
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors, AppColorsDark, argb, MaterialColors } from '../env/app_colors';
+import { AppFonts } from './app_fonts';
+
+function makeTheme(mode: 'light' | 'dark'): Theme {
+  const dark = mode === 'dark';
+  const colors = dark ? AppColorsDark : AppColors;
+  const purple = argb(MaterialColors.deepPurple);
+  const white = argb(MaterialColors.white);
+  return createTheme({
+    palette: {
+      mode,
+      primary: { main: argb(colors.primaryColor) },
+      secondary: { main: purple },
+      background: { default: argb(colors.scaffoldBackgroundColor) },
+    },
+    typography: { fontFamily: AppFonts.notoSans },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent' },
+        styleOverrides: {
+          root: {
+            backgroundColor: 'transparent',
+            color: dark ? white : argb(MaterialColors.black87),
+            // Bar titles sit in the middle of the bar.
+            textAlign: 'center',
+          },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            backgroundColor: argb(MaterialColors.deepPurple400),
+            color: white,
+          },
+        },
+      },
+      MuiBadge: {
+        styleOverrides: {
+          badge: dark ? { backgroundColor: white, color: purple } : { backgroundColor: purple, color: white },
+        },
+      },
+    },
+  });
+}
+
+let light: Theme | undefined;
+let dark: Theme | undefined;
+
+/** The light theme, made at first use. */
+export function lightTheme(): Theme {
+  light ??= makeTheme('light');
+  return light;
+}
+
+/** The dark theme, made at first use. */
+export function darkTheme(): Theme {
+  dark ??= makeTheme('dark');
+  return dark;
+}
