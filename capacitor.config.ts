@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     CapacitorHttp: { enabled: true },
+    // Google Sign-In hands over the credential only; the JS SDK holds the one platform session.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
     LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#3F51B5' },
   },
 };

@@ -2,10 +2,15 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
+import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
+import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
+import { FakeSignInPlatform, setSignInPlatform } from './src/core/platform/sign_in';
+import { resetKeyValueContainers } from './src/core/storage/key_value_container';
 
 /**
  * Vitest 5.1 cannot read the bytes of a jsdom 31 Blob when a jsdom FormData goes to fetch, so uploads fail in
@@ -41,6 +46,14 @@ beforeAll(() => {
   // Outside MSW's own fetch wrapper, which builds a Request from the body first.
   restoreFetch = passJsdomFormDataToFetch();
 });
+// Every case starts with empty device storage: fresh fakes, no loaded containers, an empty IndexedDB.
+beforeEach(() => {
+  setPreferencesAdapter(new FakePreferencesAdapter());
+  setSecureStorageAdapter(new FakeSecureStorageAdapter());
+  resetKeyValueContainers();
+  globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
@@ -52,3 +65,4 @@ afterAll(() => {
 });
 
 beforeEach(() => setNetworkAdapter(new FakeNetwork()));
+beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));

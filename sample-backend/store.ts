@@ -1,3 +1,4 @@
+import { type SamplePointAccount, type SampleVoucher, seedPoints, seedVouchers } from './seed/points.ts';
 import { freshStudyState, type StudyState } from './seed/study_state.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
 
@@ -10,6 +11,10 @@ export interface SampleDb {
   /** session token -> user id */
   tokens: Map<string, number>;
   nextUserId: number;
+  /** user id -> point wallet */
+  points: Map<number, SamplePointAccount>;
+  vouchers: Map<string, SampleVoucher>;
+  nextPointEntryId: number;
   /** study records, learning orders, likes and favourites */
   study: StudyState;
 }
@@ -22,6 +27,9 @@ function freshDb(): SampleDb {
     users,
     tokens,
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
+    points: seedPoints(),
+    vouchers: seedVouchers(),
+    nextPointEntryId: 1000,
     study: freshStudyState(),
   };
 }

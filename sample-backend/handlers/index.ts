@@ -2,6 +2,7 @@ import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
+import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
 import { usersHandlers } from './users.ts';
@@ -15,4 +16,5 @@ export const handlers = [
   ...likeHandlers,
   ...favoriteHandlers,
   ...singleQuestionHandlers,
+  ...pointsHandlers,
 ];

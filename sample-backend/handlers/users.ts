@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
+import { verifyFakeIdToken } from '../../src/core/platform/fake_id_token.ts';
 import { newToken, userOf, userRecord } from '../auth.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
     return body && typeof body === 'object' && !Array.isArray(body)
@@ -35,6 +36,11 @@ export const usersHandlers = [
     const uid = text(body?.uid);
     if (!email || !uid || text(body?.provider_sns) !== 'google') {
       return HttpResponse.json({ detail: 'email, uid and provider_sns are required' }, { status: 400 });
+    }
+    // An e-mail address and a uid alone prove nothing: the platform's signed ID token must vouch for both.
+    const claims = await verifyFakeIdToken(body?.id_token);
+    if (!claims || claims.sub !== uid || claims.email !== email) {
+      return HttpResponse.json({ detail: '플랫폼 인증 토큰이 유효하지 않습니다.' }, { status: 401 });
     }
     let user = db.users.find((u) => u.uid === uid);
     if (user && user.email !== email)

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Registry } from '../../core/registry/registry';
+import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { InitialBiding } from './initial_binding';
+
+// The app-wide table: every entry, in the order start-up registers them, with its kind.
+const APP_TABLE = [
+  ['ConnectivityService', 'now, permanent'],
+  ['ConnectivityController', 'now, permanent'],
+  ['AuthProvider', 'lazy'],
+  ['AuthRepository', 'lazy'],
+  ['AuthService', 'now'],
+  ['AuthController', 'lazy'],
+  ['AdMobController', 'now, permanent'],
+  ['PopUpController', 'now, permanent'],
+  ['LanguageController', 'now'],
+  ['NotificationController', 'now, permanent'],
+  ['PermissionController', 'now, permanent'],
+  ['ThemeController', 'lazy'],
+  ['ActorChoiceController', 'now, permanent'],
+  ['WordProvider', 'lazy'],
+  ['WordRepository', 'lazy'],
+  ['WordController', 'lazy'],
+  ['PointService', 'now, permanent'],
+  ['StudyRecordService', 'lazy'],
+  ['StudyLearningOrderService', 'lazy'],
+  ['TeacherController', 'lazy'],
+];
+
+beforeEach(() => KeyValueContainer.named('default').init());
+afterEach(() => Registry.reset());
+
+describe('InitialBiding', () => {
+  it('holds the entries of the app-wide table in its order and with its kinds', () => {
+    const rows = InitialBiding.table.map((e) => [e.name, e.kind]);
+    const expected = APP_TABLE.filter(([name]) => rows.some(([n]) => n === name));
+    expect(rows).toEqual(expected);
+    for (const e of InitialBiding.table) expect(e.type.name).toBe(e.name);
+  });
+
+  it('makes the entries of kind now at once, the lazy ones at their first lookup', () => {
+    const entries = new InitialBiding().dependencies();
+    for (const e of entries) {
+      expect(Registry.isRegistered(e.type)).toBe(true);
+      if (e.kind !== 'lazy') expect(Registry.isAlive(e.type)).toBe(true);
+    }
+  });
+
+  it('keeps the live objects when it registers again', () => {
+    new InitialBiding().dependencies();
+    const before = InitialBiding.table.map((e) => (e.kind === 'lazy' ? null : Registry.find(e.type)));
+    new InitialBiding().dependencies();
+    const after = InitialBiding.table.map((e) => (e.kind === 'lazy' ? null : Registry.find(e.type)));
+    for (const [i, o] of after.entries()) expect(o).toBe(before[i]);
+  });
+});

@@ -1,0 +1,55 @@
+import { LanguageController } from '../../config/translations/language_controller';
+import { Registry, type Type } from '../../core/registry/registry';
+import { AdMobController } from '../controllers/admob_controller';
+import { ConnectivityController } from '../controllers/connectivity_controller';
+import { PermissionController } from '../controllers/permission_controller';
+import { ConnectivityService } from '../services/connectivity_service';
+import { ThemeController } from '../services/theme_service';
+
+/**
+ * now: made and started at once; lazy: made at its first lookup and made again after it was disposed;
+ * permanent: never disposed with a route.
+ */
+export type EntryKind = 'now' | 'now, permanent' | 'lazy';
+
+export interface AppEntry<T = unknown> {
+  /** The class's own name, kept apart from the class because a production build shortens class names. */
+  name: string;
+  type: Type<T>;
+  kind: EntryKind;
+  make: () => T;
+}
+
+function entry<T>(name: string, type: Type<T>, kind: EntryKind, make: () => T): AppEntry {
+  return { name, type, kind, make } as AppEntry;
+}
+
+/** The app-wide services and controllers, in the order they must come up. */
+export class InitialBiding {
+  static readonly table: readonly AppEntry[] = [
+    entry('ConnectivityService', ConnectivityService, 'now, permanent', () => new ConnectivityService()),
+    entry(
+      'ConnectivityController',
+      ConnectivityController,
+      'now, permanent',
+      () => new ConnectivityController(),
+    ),
+    entry('AdMobController', AdMobController, 'now, permanent', () => new AdMobController()),
+    entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
+    entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
+    entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
+  ];
+
+  /** Registers the table in order and answers its entries; registering again keeps every live object. */
+  dependencies(): readonly AppEntry[] {
+    for (const { type, kind, make } of InitialBiding.table) {
+      if (kind === 'lazy') {
+        Registry.lazyPut(type, make, { fenix: true });
+      } else if (!Registry.isAlive(type)) {
+        // App-wide objects belong to the run, not to whichever route happens to be current.
+        Registry.put(type, make(), { permanent: kind === 'now, permanent', owner: null });
+      }
+    }
+    return InitialBiding.table;
+  }
+}

@@ -1,0 +1,62 @@
+import type { HttpResponse } from '../../../../core/http/http_client';
+import { isJsonObject, type JsonObject } from '../../../../core/json';
+import { log } from '../../../../core/log';
+import type { PointCode } from '../../model/point/point_code';
+import type { PointProvider } from '../../provider/point/point_provider';
+
+const isSuccess = (r: HttpResponse) => r.status !== undefined && r.status >= 200 && r.status <= 299;
+
+/**
+ * Status rules of the wallet: a change (save, use) counts only with 2xx; the balance, voucher and history
+ * answers are read whatever their status, since the back end explains a refusal in the body. Every failure
+ * is logged and gives null.
+ */
+export class PointRepository {
+  constructor(readonly provider: PointProvider) {}
+
+  getPointBalance(): Promise<JsonObject | null> {
+    return this.read('getPointBalance', () => this.provider.getPointBalance(), false);
+  }
+
+  savePoint(amount: number, kind: PointCode, reason: string): Promise<JsonObject | null> {
+    return this.read('savePoint', () => this.provider.savePoint(amount, kind, reason), true);
+  }
+
+  usePoint(amount: number, reason: string): Promise<JsonObject | null> {
+    // biome-ignore lint/correctness/useHookAtTopLevel: spends points; not a React hook
+    return this.read('usePoint', () => this.provider.usePoint(amount, reason), true);
+  }
+
+  registerVoucherToPoint(code: string): Promise<JsonObject | null> {
+    return this.read('registerVoucherToPoint', () => this.provider.registerVoucherToPoint(code), false);
+  }
+
+  /** The answer's `results` as received (subsystem pages read the rows), or null. */
+  async getPointHistory(): Promise<unknown> {
+    const body = await this.read('getPointHistory', () => this.provider.getPointHistory(), false);
+    return body === null ? null : (body.results ?? null);
+  }
+
+  private async read(
+    what: string,
+    send: () => Promise<HttpResponse>,
+    onlySuccess: boolean,
+  ): Promise<JsonObject | null> {
+    try {
+      const response = await send();
+      if (response.status === undefined) {
+        log.debug(`${what}: no answer (${response.statusText})`);
+        return null;
+      }
+      if (onlySuccess && !isSuccess(response)) return null;
+      if (!isJsonObject(response.body)) {
+        log.debug(`${what}: answer is not an object`);
+        return null;
+      }
+      return response.body;
+    } catch (error) {
+      log.debug(`${what} error: `, error);
+      return null;
+    }
+  }
+}

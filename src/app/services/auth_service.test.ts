@@ -1,0 +1,215 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../sample-backend/node';
+import { settings } from '../../config/settings';
+import { captureLog } from '../../core/log';
+import { Registry } from '../../core/registry/registry';
+import { secureStore } from '../../core/storage/secure_store';
+import { expectNoSecretsIn, MINA_PASSWORD, MINA_RECORD } from '../data/model/user/user_test_fixtures';
+import { AuthProvider } from '../data/provider/user/auth_provider';
+import { AuthRepository } from '../data/repository/user/auth_repository';
+import { AuthService } from './auth_service';
+import { PointService } from './point/point_service';
+
+let logged: ReturnType<typeof captureLog>;
+let storeCalls: string[];
+let refreshes: number;
+
+/** The secure store, with every write and delete noted in order. */
+const recordingStore = {
+  read: (key: string) => secureStore.read(key),
+  write: (key: string, value: string) => {
+    storeCalls.push(`write ${key}`);
+    return secureStore.write(key, value);
+  },
+  delete: (key: string) => {
+    storeCalls.push(`delete ${key}`);
+    return secureStore.delete(key);
+  },
+};
+
+async function saveMina() {
+  await secureStore.write('user', JSON.stringify(MINA_RECORD));
+  await secureStore.write('token', MINA_RECORD.token);
+}
+
+function start() {
+  return Registry.put(AuthService, new AuthService(new AuthRepository(new AuthProvider(), recordingStore)));
+}
+
+const savedSession = async () => ({
+  user: await secureStore.read('user'),
+  token: await secureStore.read('token'),
+});
+
+beforeEach(() => {
+  logged = captureLog();
+  storeCalls = [];
+  refreshes = 0;
+  Registry.reset();
+  Registry.put(PointService, new PointService(), { permanent: true });
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/users/refresh_token/')) refreshes++;
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  expectNoSecretsIn(logged.lines);
+  logged.restore();
+});
+
+describe('AuthService start and refresh', () => {
+  it('keeps a saved user signed out until the first refresh answers, then loads the balance', async () => {
+    await saveMina();
+    const auth = start();
+    const refreshing = auth.refreshToken();
+    expect(auth.isLoggedIn).toBe(false);
+    expect(await refreshing).toBe(true);
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.user?.nick_name).toBe('미나');
+    expect(PointService.to.balance).toBe(1230);
+    expect(storeCalls).toEqual(['write user', 'write token']);
+  });
+
+  it('answers false without a saved user and sends nothing', async () => {
+    const auth = start();
+    expect(await auth.refreshToken()).toBe(false);
+    expect(refreshes).toBe(0);
+    expect(await auth.logInCheck()).toBe(false);
+    expect(auth.getProfileImage()).toBe('');
+  });
+
+  it('sends nothing for a second refresh while signed in, but does with isReload', async () => {
+    await saveMina();
+    const auth = start();
+    await auth.refreshToken();
+    expect(await auth.refreshToken()).toBe(true);
+    expect(refreshes).toBe(1);
+    await auth.refreshToken({ isReload: true });
+    expect(refreshes).toBe(2);
+  });
+
+  it('signs out and removes the saved session, record first, when the token is refused', async () => {
+    await saveMina();
+    server.use(http.get('*/users/refresh_token/', () => HttpResponse.json({ detail: 'x' }, { status: 403 })));
+    const auth = start();
+    expect(await auth.refreshToken()).toBe(false);
+    expect(auth).toMatchObject({ isLoggedIn: false, user: null });
+    expect(storeCalls).toEqual(['delete user', 'delete token']);
+    expect(await savedSession()).toEqual({ user: null, token: null });
+  });
+
+  const withoutToken = { ...MINA_RECORD, token: undefined };
+  it.each([
+    ['a 500 answer', () => HttpResponse.json({ detail: '서버 오류' }, { status: 500 })],
+    ['a 503 answer', () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['no answer', () => HttpResponse.error()],
+    ['an unreadable answer', () => HttpResponse.json(withoutToken)],
+  ])('keeps the saved session but signs out for this run on %s', async (_, answer) => {
+    await saveMina();
+    server.use(http.get('*/users/refresh_token/', answer));
+    const auth = start();
+    expect(await auth.refreshToken()).toBe(false);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(auth.user?.id).toBe(101);
+    expect(storeCalls).toEqual([]);
+    expect(await savedSession()).toEqual({ user: JSON.stringify(MINA_RECORD), token: MINA_RECORD.token });
+  });
+
+  it('logs an unreadable refresh answer and an unreadable saved record', async () => {
+    server.use(http.get('*/users/refresh_token/', () => HttpResponse.json({ ...MINA_RECORD, id: 3.5 })));
+    await saveMina();
+    await start().refreshToken();
+    // ("Token refresh error: " reads as a token header to the logger, which masks its second word.)
+    expect(logged.lines.some((l) => l.level === 'error' && l.text.includes('error:  JsonError: id'))).toBe(
+      true,
+    );
+
+    Registry.reset();
+    await secureStore.write('user', '{"id":');
+    const auth = start();
+    expect(await auth.refreshToken()).toBe(false);
+    expect(logged.lines.some((l) => l.text.startsWith('Get saved user error: '))).toBe(true);
+  });
+});
+
+describe('AuthService sign-in calls', () => {
+  let bodies: { path: string; text: string }[];
+  beforeEach(() => {
+    bodies = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST')
+        bodies.push({ path: new URL(request.url).pathname, text: await request.clone().text() });
+    });
+  });
+
+  it('signs in by e-mail, sends username then password, and forces a refresh', async () => {
+    const auth = start();
+    expect(await auth.loginWithEmail('mina.learner@example.com', MINA_PASSWORD)).toBe(true);
+    expect(bodies).toEqual([
+      {
+        path: '/apiv2/users/login/',
+        text: `{"username":"mina.learner@example.com","password":"${MINA_PASSWORD}"}`,
+      },
+    ]);
+    expect(refreshes).toBe(1);
+    expect(auth.isLoggedIn).toBe(true);
+    expect(storeCalls).toEqual(['write user', 'write token', 'write user', 'write token']);
+    expect(auth.getProfileImage()).toBe(`${settings.backendOrigin}/media/profile/mina.png`);
+  });
+
+  it('answers true but ends signed out when the forced refresh is refused', async () => {
+    server.use(http.get('*/users/refresh_token/', () => new HttpResponse(null, { status: 401 })));
+    const auth = start();
+    expect(await auth.loginWithEmail('mina.learner@example.com', MINA_PASSWORD)).toBe(true);
+    expect(auth).toMatchObject({ isLoggedIn: false, user: null });
+    expect(await savedSession()).toEqual({ user: null, token: null });
+  });
+
+  it.each([
+    ['a wrong password', 'wrong'],
+    ['no answer', MINA_PASSWORD],
+  ])('answers false and saves nothing on %s', async (what, password) => {
+    if (what === 'no answer') server.use(http.post('*/users/login/', () => HttpResponse.error()));
+    const auth = start();
+    expect(await auth.loginWithEmail('mina.learner@example.com', password)).toBe(false);
+    expect(storeCalls).toEqual([]);
+    expect(auth.user).toBeNull();
+  });
+
+  it('signs in with a platform account, its ID token last in the body', async () => {
+    const auth = start();
+    expect(
+      await auth.loginWithSNS('tom.topik@example.com', 'fake-google-uid-tom-0001', 'not-a-platform-token'),
+    ).toBe(false);
+    expect(bodies[0]).toEqual({
+      path: '/apiv2/users/login/app/',
+      text: '{"email":"tom.topik@example.com","uid":"fake-google-uid-tom-0001","provider_sns":"google","id_token":"not-a-platform-token"}',
+    });
+  });
+
+  it('creates an account with the fixed profile values and no refresh', async () => {
+    server.use(
+      http.post('*/users/register/app/', () =>
+        HttpResponse.json({ ...MINA_RECORD, id: 140, token: 'sample-token-new-1' }, { status: 201 }),
+      ),
+    );
+    const auth = start();
+    expect(await auth.createUserByEmail('new.learner@example.com', 'reg-uid-77')).toBe(true);
+    expect(bodies[0].text).toBe(
+      '{"email":"new.learner@example.com","uid":"reg-uid-77","provider_sns":"email","use_language_code":"ko","age":0,"sex":"X","nick_name":"","is_agree":true}',
+    );
+    expect(refreshes).toBe(0);
+    expect(auth).toMatchObject({ isLoggedIn: true });
+    expect(await secureStore.read('token')).toBe('sample-token-new-1');
+  });
+
+  it('signs out: session removed record first, user and flag cleared', async () => {
+    const auth = start();
+    await auth.loginWithEmail('mina.learner@example.com', MINA_PASSWORD);
+    storeCalls = [];
+    await auth.logout();
+    expect(storeCalls).toEqual(['delete user', 'delete token']);
+    expect(auth).toMatchObject({ isLoggedIn: false, user: null });
+  });
+});

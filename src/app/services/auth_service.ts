@@ -1,0 +1,117 @@
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PrefixUri } from '../../config/env/uri_constant';
+import { log } from '../../core/log';
+import { Registry, Service } from '../../core/registry/registry';
+import type { UserModel } from '../data/model/user/user_model';
+import type { AuthRepository } from '../data/repository/user/auth_repository';
+import { PointService } from './point/point_service';
+
+/**
+ * The learner's session with the back end. A saved user is not signed in at start: the root page's refresh
+ * signs them in, and every sign-in forces such a refresh at once.
+ */
+export class AuthService extends Service {
+  /** the current record: the saved one after start, the last accepted one after a sign-in or refresh */
+  user: UserModel | null = null;
+  isLoggedIn = false;
+  /** the registration-complete page is due */
+  registrationComplete = false;
+  /** The start-up load of the saved user; the first refresh waits for it. */
+  private savedUserLoad: Promise<void> = Promise.resolve();
+
+  constructor(readonly repository: AuthRepository) {
+    super();
+    makeObservable(this, {
+      user: observableRef,
+      isLoggedIn: observable,
+      registrationComplete: observable,
+      setRegistrationComplete: actionBound,
+    });
+  }
+
+  static get to(): AuthService {
+    return Registry.find(AuthService);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.savedUserLoad = this.repository.getSavedUser().then((saved) => {
+      if (saved) runInAction(() => (this.user = saved));
+    });
+  }
+
+  async refreshToken({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
+    await this.savedUserLoad;
+    log.debug('refreshToken');
+    if (this.user === null) return false;
+    log.debug('refreshToken2');
+    if (!isReload && this.isLoggedIn) return true;
+    const outcome = await this.repository.refreshToken();
+    if (outcome.kind !== 'accepted') {
+      runInAction(() => {
+        this.isLoggedIn = false;
+        // The saved session is gone, so the record in memory must not outlive it.
+        if (outcome.kind === 'refused') this.user = null;
+      });
+      return false;
+    }
+    runInAction(() => {
+      this.user = outcome.user;
+      this.isLoggedIn = true;
+    });
+    await this.loadBalance();
+    return true;
+  }
+
+  async loginWithEmail(email: string, password: string): Promise<boolean> {
+    return this.signedIn(await this.repository.loginWithEmail(email, password), true);
+  }
+
+  async loginWithSNS(email: string, uid: string, idToken: string): Promise<boolean> {
+    return this.signedIn(await this.repository.login(email, uid, idToken), true);
+  }
+
+  async createUserByEmail(email: string, uid: string): Promise<boolean> {
+    return this.signedIn(await this.repository.createUser(email, uid), false);
+  }
+
+  async logout(): Promise<void> {
+    await this.repository.logout();
+    runInAction(() => {
+      this.user = null;
+      this.isLoggedIn = false;
+    });
+  }
+
+  /** The profile picture's URL; "" without a user. */
+  getProfileImage(): string {
+    return this.user ? PrefixUri.getPrefixImageUri(this.user.profile_image) : '';
+  }
+
+  async logInCheck(): Promise<boolean> {
+    return this.isLoggedIn;
+  }
+
+  setRegistrationComplete(value: boolean): void {
+    this.registrationComplete = value;
+  }
+
+  private async signedIn(user: UserModel | null, refresh: boolean): Promise<boolean> {
+    if (!user) return false;
+    runInAction(() => {
+      this.user = user;
+      this.isLoggedIn = true;
+    });
+    // The refresh may still sign the user out; the sign-in itself was accepted either way.
+    if (refresh) await this.refreshToken({ isReload: true });
+    return true;
+  }
+
+  private async loadBalance() {
+    try {
+      await PointService.to.getBalance();
+    } catch (error) {
+      log.error('getBalance error: ', error);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settings } from '../../../config/settings';
+import { captureLog } from '../../../core/log';
+import { WebbViewWidget } from './webb_view_widget';
+
+let restore = () => {};
+afterEach(() => restore());
+
+describe('WebbViewWidget', () => {
+  it('frames a page of the back end in a sandbox without the app origin', () => {
+    const url = `${settings.backendOrigin}/policy/policy-type-redirect/?policy_type=terms&en=T`;
+    const { container } = render(<WebbViewWidget url={url} />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(url);
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://elsewhere.example/page',
+    'file:///etc/passwd',
+    'not a url',
+  ])('shows an empty view and logs for %s', (url) => {
+    const log = captureLog();
+    restore = log.restore;
+    const { container } = render(<WebbViewWidget url={url} />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(log.lines.some((l) => l.text.startsWith('WebView refused'))).toBe(true);
+  });
+});

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '../settings';
+import { PrefixUri } from './uri_constant';
+
+describe('PrefixUri', () => {
+  const origin = settings.backendOrigin;
+
+  it.each([
+    ['a relative path', '/notice/12/', `${origin}/notice/12/`],
+    ['the same path on the origin', `${origin}/notice/12/`, `${origin}/notice/12/`],
+    ['a path that names the origin twice', `${origin}${origin}/media/a.png`, `${origin}/media/a.png`],
+    ['a URL on another host', 'https://cdn.example.org/a.png', `${origin}https://cdn.example.org/a.png`],
+    ['an empty path', '', origin],
+  ])('getPrefixUri of %s', (_, path, expected) => {
+    expect(PrefixUri.getPrefixUri(path)).toBe(expected);
+  });
+
+  it('getPrefixImageUri puts the origin before the path as given', () => {
+    expect(PrefixUri.getPrefixImageUri('/media/profile/mina.png')).toBe(`${origin}/media/profile/mina.png`);
+    expect(PrefixUri.getPrefixImageUri(`${origin}/media/a.png`)).toBe(`${origin}${origin}/media/a.png`);
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog, log, redact } from './log';
+
+const SECRETS = ['sample-token-4f1c', 'hangul-2026', '482913', 'mina.learner@example.com', 'Token abc123'];
+
+describe('log', () => {
+  it('redacts tokens, passwords, verification codes, e-mails and the Authorization header', () => {
+    const capture = captureLog();
+    try {
+      log.info('sign-up step', {
+        token: 'sample-token-4f1c',
+        password: 'hangul-2026',
+        verification_code: '482913',
+        email: 'mina.learner@example.com',
+        request: { headers: { Authorization: 'Token abc123' }, Authorization: 'Token abc123' },
+        nick_name: '민아',
+      });
+      log.error(
+        'response: ',
+        '{"detail":"bad","email":"mina.learner@example.com","token":"sample-token-4f1c"}',
+      );
+      log.debug('sent with', new Headers({ Authorization: 'Token abc123' }));
+      log.info('failed for mina.learner@example.com with Authorization: Token abc123');
+    } finally {
+      capture.restore();
+    }
+    const text = capture.lines.map((l) => l.text).join('\n');
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+    expect(text).toContain('민아');
+    expect(text).toContain('"detail":"bad"');
+    expect(capture.lines).toHaveLength(4);
+  });
+
+  it.each([
+    [{ Authorization: 'Token abc123' }, { Authorization: '[redacted]' }],
+    [{ user: { id: 1, email: 'a@b.co' } }, { user: '[redacted]' }],
+    [[{ confirm_password: 'x' }], [{ confirm_password: '[redacted]' }]],
+    [new Map([['token', 't']]), new Map([['token', '[redacted]']])],
+    [new Error('no account for tom.topik@example.com'), 'Error: no account for [redacted]'],
+  ])('redacts %j', (value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+});
