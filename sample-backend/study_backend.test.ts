@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ID_KEYS } from './handlers/study_records.ts';
 
 const API = 'http://localhost:5173/apiv2';
 const MINA = { authorization: 'Token sample-token-mina-7f3a9c', 'content-type': 'application/json' };
@@ -30,19 +31,7 @@ describe('sample back end, study family', () => {
       description: '출석체크',
       study_code: 'TODAY_ATTENDANCE',
       study_type: 'E',
-      ...Object.fromEntries(
-        [
-          'topik_exampaper_id',
-          'topik_question_id',
-          'ai_exampaper_id',
-          'ai_question_id',
-          'lecture_id',
-          'lecture_detail_id',
-          'study_pack_id',
-          'study_pack_schedule_id',
-          'study_pack_schedule_word_id',
-        ].map((k) => [k, 0]),
-      ),
+      ...Object.fromEntries(ID_KEYS.map((k) => [k, 0])),
     };
     expect((await post('/study/record/add/', record)).status).toBe(200);
     expect((await post('/study/record/add/', { ...record, study_type: 'X' })).status).toBe(400);
@@ -81,6 +70,17 @@ describe('sample back end, study family', () => {
       await get('/study/learning_order/list_study_pack_schedule/?study_pack_id=12')
     ).json();
     expect(day3).toMatchObject({ current_seq: 5, is_complete: true, current_word_nm: '계산' });
+  });
+
+  it('refuses an order the wallet cannot pay for', async () => {
+    expect((await post('/point/points/use/', { amount: 1200, reason: '테스트 사용' })).status).toBe(200);
+    const res = await post('/study/learning_order/order_proc/?order_target=1&id=92', {
+      order_amount: 300,
+      pay_amount: 300,
+      order_name: '제91회 TOPIK I 읽기',
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toBe('포인트가 부족합니다.');
   });
 
   it('changes the like count for everyone', async () => {

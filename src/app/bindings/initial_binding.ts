@@ -4,6 +4,8 @@ import { AdMobController } from '../controllers/admob_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
 import { PermissionController } from '../controllers/permission_controller';
 import { ConnectivityService } from '../services/connectivity_service';
+import { StudyLearningOrderService } from '../services/study/study_learning_order_service';
+import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
 
 /**
@@ -38,6 +40,13 @@ export class InitialBiding {
     entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
     entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
     entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
+    entry('StudyRecordService', StudyRecordService, 'lazy', () => new StudyRecordService()),
+    entry(
+      'StudyLearningOrderService',
+      StudyLearningOrderService,
+      'lazy',
+      () => new StudyLearningOrderService(),
+    ),
   ];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */
