@@ -9,7 +9,7 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: true },
     // Google Sign-In hands over the credential only; the JS SDK holds the one platform session.
     FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#3F51B5' },
+    LocalNotifications: { smallIcon: 'app_icon', iconColor: '#673AB7' },
   },
 };
 

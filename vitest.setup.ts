@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
+import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
 import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
 import { FakeSignInPlatform, setSignInPlatform } from './src/core/platform/sign_in';
@@ -66,3 +67,4 @@ afterAll(() => {
 
 beforeEach(() => setNetworkAdapter(new FakeNetwork()));
 beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
+beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
