@@ -2,12 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { log } from '../../core/log';
 import { navigator } from '../../core/navigation';
 import { Controller, Registry } from '../../core/registry/registry';
+import { Routes } from '../routes/app_routes';
 import { ConnectivityService } from '../services/connectivity_service';
 import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 
-export const NO_INTERNET_ROUTE = '/no-internet';
-/** Where a successful retry leads: the start route, whose gates decide the screen. */
-const START_ROUTE = '/';
+export const NO_INTERNET_ROUTE = Routes.NO_INTERNET;
 
 /** Replaces the whole history by the no-internet page when the link drops or the internet cannot be reached. */
 export class ConnectivityController extends Controller {
@@ -50,8 +49,9 @@ export class ConnectivityController extends Controller {
 
   async retryConnection(): Promise<void> {
     if ((await this.checkInternetConnection()) === true) {
-      // The no-internet page replaced the whole history, so there is nothing to go back to.
-      await navigator.offAllNamed(START_ROUTE);
+      // The no-internet page replaced the whole history, so there is nothing to go back to: start over at the
+      // start route, whose gates decide the screen.
+      void navigator.offAllNamed(Routes.ROOT);
     }
   }
 

@@ -9,6 +9,7 @@ export class Routes {
   static readonly LECTURE = '/home/lecture';
   static readonly STUDY = '/study';
   static readonly LOGIN = '/login';
+  static readonly NO_INTERNET = '/no-internet';
 
   /** The sign-in route that returns to `target` afterwards; the target travels as one encoded query value. */
   static LOGIN_THEN(target: string): string {

@@ -1,0 +1,100 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../sample-backend/node';
+import { captureLog } from '../../core/log';
+import { setAppLocale, tr } from './app_locale';
+import { AppTranslation } from './app_translation';
+import type { TranslationTable } from './default_translations';
+
+const URL = '*/apiv2/i18napp/i18nAppMenuTextKeyValue/';
+
+let logged: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  logged = captureLog();
+});
+afterEach(() => logged.restore());
+
+function names(table: TranslationTable) {
+  return [...table.keys()];
+}
+const errors = () => logged.lines.filter((l) => l.level === 'error').map((l) => l.text);
+
+async function load(answer?: () => Response) {
+  if (answer) server.use(http.get(URL, answer));
+  await AppTranslation.loadTranslations();
+  return AppTranslation.keys;
+}
+
+describe('loading the interface texts', () => {
+  it('takes the back end table and shows it', async () => {
+    const table = await load();
+    expect(names(table)).toEqual(['ko', 'en']);
+    expect(table.get('ko')?.get('common.013')).toBe('확인');
+    await setAppLocale('en');
+    expect(tr('setting.title.003')).toBe('Language');
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 }), []],
+    ['an object without tables', () => HttpResponse.json({ count: 3 }), []],
+    ['no answer at all', () => HttpResponse.error(), []],
+    [
+      'a 404',
+      () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+      ['Translation loading error: Not Found'],
+    ],
+    [
+      'a 500 with a JSON error body',
+      () => HttpResponse.json({ detail: 'server error' }, { status: 500 }),
+      ['Translation loading error: Internal Server Error'],
+    ],
+    // an error answer that happens to look like a table must not replace the texts
+    [
+      'a 400 whose body looks like a table',
+      () => HttpResponse.json({ ko: { retry: '잘못된 요청' } }, { status: 400 }),
+      ['Translation loading error: 400 Bad Request'],
+    ],
+  ])('%s falls back to the built-in Korean and English tables', async (_case, answer, logs) => {
+    const table = await load(answer);
+    expect(names(table)).toEqual(['ko', 'en']);
+    expect(table.get('ko')?.get('retry')).toBe('다시 시도');
+    expect(table.get('ko')?.get('app_title')).toBe('Vantomi(Vantomi)');
+    expect(table.get('en')?.size).toBe(19);
+    expect(errors()).toEqual(logs);
+  });
+
+  it('a table with one entry that is not a text gives the Korean-only parse-error table', async () => {
+    const table = await load(() =>
+      HttpResponse.json({ ko: { retry: '다시', count: 3 }, en: { retry: 'Retry' } }),
+    );
+    expect(names(table)).toEqual(['ko']);
+    expect(table.get('ko')?.get('app_title')).toBe('Quorbel');
+    expect(table.get('ko')?.size).toBe(19);
+    expect(errors()[0]).toMatch(/^JSON parsing error: /);
+  });
+});
+
+describe('reading the back end text', () => {
+  it('skips members that are not objects', () => {
+    const table = AppTranslation.parseLocaleJson(
+      '{"ko": {"a.b": "가"}, "version": 3, "list": ["x"], "none": null}',
+    );
+    expect(names(table)).toEqual(['ko']);
+    expect(table.get('ko')?.get('a.b')).toBe('가');
+  });
+
+  it('keeps a table named __proto__ as an ordinary entry', () => {
+    const table = AppTranslation.parseLocaleJson(
+      '{"__proto__": {"polluted": "yes"}, "ko": {"retry": "다시"}}',
+    );
+    expect(names(table)).toEqual(['__proto__', 'ko']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(table.get('ko')?.get('retry')).toBe('다시');
+  });
+
+  it.each(['not json', '[1, 2]', '"text"'])('%j is unreadable', (text) => {
+    expect(names(AppTranslation.parseLocaleJson(text))).toEqual(['ko']);
+    expect(errors()[0]).toMatch(/^JSON parsing error: /);
+  });
+});
