@@ -1,9 +1,17 @@
 import { LanguageController } from '../../config/translations/language_controller';
 import { Registry, type Type } from '../../core/registry/registry';
 import { AdMobController } from '../controllers/admob_controller';
+import { AuthController } from '../controllers/auth_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
+import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
+import { AuthProvider } from '../data/provider/user/auth_provider';
+import { AuthRepository } from '../data/repository/user/auth_repository';
+import { AuthService } from '../services/auth_service';
 import { ConnectivityService } from '../services/connectivity_service';
+import { PointService } from '../services/point/point_service';
+import { StudyLearningOrderService } from '../services/study/study_learning_order_service';
+import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
 
 /**
@@ -34,10 +42,29 @@ export class InitialBiding {
       'now, permanent',
       () => new ConnectivityController(),
     ),
+    entry('AuthProvider', AuthProvider, 'lazy', () => new AuthProvider()),
+    entry('AuthRepository', AuthRepository, 'lazy', () => new AuthRepository(Registry.find(AuthProvider))),
+    // Built over the registered repository, so the two lazy entries above are made here.
+    entry('AuthService', AuthService, 'now', () => new AuthService(Registry.find(AuthRepository))),
+    entry('AuthController', AuthController, 'lazy', () => new AuthController()),
     entry('AdMobController', AdMobController, 'now, permanent', () => new AdMobController()),
     entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
+    entry(
+      'NotificationController',
+      NotificationController,
+      'now, permanent',
+      () => new NotificationController(),
+    ),
     entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
     entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
+    entry('PointService', PointService, 'now, permanent', () => new PointService()),
+    entry('StudyRecordService', StudyRecordService, 'lazy', () => new StudyRecordService()),
+    entry(
+      'StudyLearningOrderService',
+      StudyLearningOrderService,
+      'lazy',
+      () => new StudyLearningOrderService(),
+    ),
   ];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */

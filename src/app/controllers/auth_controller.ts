@@ -5,16 +5,12 @@ import { getSignInPlatform, type PlatformUser, type SignInPlatform } from '../..
 import { Controller, Registry } from '../../core/registry/registry';
 import { secureStore } from '../../core/storage/secure_store';
 import { AuthService } from '../services/auth_service';
+import { SnackBarUtil } from '../utils/snack_bar_util';
 
 /** The platform's ID token of the last Google sign-in. */
 export const AUTH_TOKEN_KEY = 'auth_token';
 
 type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
-
-/** A 2-second bottom toast; stands in until the shared snack-bar helper lands. */
-function showSnackBar(title: string, message: string) {
-  navigator.showSnackbar({ title, message, duration: 2000 });
-}
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -102,7 +98,7 @@ export class AuthController extends Controller {
     const auth = AuthService.to;
     // A sign-in whose forced refresh was refused ends signed out: that is a failed sign-in too.
     if (!(await auth.loginWithEmail(email, password)) || !auth.isLoggedIn) {
-      showSnackBar('로그인 실패', '로그인에 실패했습니다.');
+      SnackBarUtil.showSnackBar('로그인 실패', '로그인에 실패했습니다.');
     }
     runInAction(() => (this.loading = false));
   }
@@ -124,7 +120,7 @@ export class AuthController extends Controller {
       backIfPossible();
       backIfPossible();
     } catch (error) {
-      showSnackBar('구글 로그인 실패', `구글 로그인에 실패했습니다. ${errorText(error)}`);
+      SnackBarUtil.showSnackBar('구글 로그인 실패', `구글 로그인에 실패했습니다. ${errorText(error)}`);
       log.error('AuthController', 'signInWithGoogle error: ', error);
     } finally {
       runInAction(() => (this.loading = false));
@@ -139,7 +135,7 @@ export class AuthController extends Controller {
       await this.store.delete(AUTH_TOKEN_KEY);
       runInAction(() => (this.hasToken = false));
     } catch (error) {
-      showSnackBar('로그아웃 실패', `로그아웃에 실패했습니다. ${errorText(error)}`);
+      SnackBarUtil.showSnackBar('로그아웃 실패', `로그아웃에 실패했습니다. ${errorText(error)}`);
       log.error('AuthController', 'signOut error: ', error);
     } finally {
       runInAction(() => (this.loading = false));
