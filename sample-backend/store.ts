@@ -1,3 +1,4 @@
+import { type SampleActor, seedActors } from './seed/actors.ts';
 import { type SamplePointAccount, type SampleVoucher, seedPoints, seedVouchers } from './seed/points.ts';
 import { freshStudyState, type StudyState } from './seed/study_state.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
@@ -17,6 +18,7 @@ export interface SampleDb {
   nextPointEntryId: number;
   /** study records, learning orders, likes and favourites */
   study: StudyState;
+  actors: SampleActor[];
 }
 
 function freshDb(): SampleDb {
@@ -31,6 +33,7 @@ function freshDb(): SampleDb {
     vouchers: seedVouchers(),
     nextPointEntryId: 1000,
     study: freshStudyState(),
+    actors: seedActors(),
   };
 }
 

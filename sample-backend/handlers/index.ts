@@ -1,3 +1,4 @@
+import { actorsHandlers } from './actors.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
@@ -16,5 +17,6 @@ export const handlers = [
   ...likeHandlers,
   ...favoriteHandlers,
   ...singleQuestionHandlers,
+  ...actorsHandlers,
   ...pointsHandlers,
 ];

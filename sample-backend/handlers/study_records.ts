@@ -6,7 +6,8 @@ import { API } from './base.ts';
 import { badRequest, isInt, jsonObjectBody } from './query_ids.ts';
 
 const STUDY_TYPES: StudyType[] = ['T', 'W', 'L', 'E'];
-const ID_KEYS = [
+/** the item ids a record may carry; 0 when it does not concern that kind of item */
+export const ID_KEYS = [
   'topik_exampaper_id',
   'topik_question_id',
   'ai_exampaper_id',

@@ -24,6 +24,7 @@ export function translationTable(): Record<string, Record<string, string>> {
       'permission.continue': '계속하기',
       'message.welcome': 'Quorbel에 오신 것을 환영합니다.',
       'common.013': '확인',
+      'setting.title.015': '성우 선택',
       'setting.title.003': '언어',
     },
     en: {
@@ -50,6 +51,7 @@ export function translationTable(): Record<string, Record<string, string>> {
       'permission.continue': 'Continue',
       'message.welcome': 'Welcome to Quorbel.',
       'common.013': 'Confirm',
+      'setting.title.015': 'Choose a voice actor',
       'setting.title.003': 'Language',
     },
   };

@@ -1,3 +1,4 @@
+import type { BoxStore } from '../core/storage/box_store';
 import {
   VoiceActorModelAdapter,
   WordAudioModelAdapter,
@@ -7,15 +8,10 @@ import {
   WordTranslationModelAdapter,
   WorldDetailExamplePackAudioModelAdapter,
 } from './hive_adapters';
-import type { RecordFrameAdapter } from './record_frame';
-
-export interface AdapterTarget {
-  registerAdapter<T>(adapter: RecordFrameAdapter<T>): void;
-}
 
 export const HiveRegistrar = {
   /** One adapter per record class, in the order of the class names. */
-  registerAdapters(store: AdapterTarget): void {
+  registerAdapters(store: Pick<BoxStore, 'registerAdapter'>): void {
     store.registerAdapter(new VoiceActorModelAdapter());
     store.registerAdapter(new WordAudioModelAdapter());
     store.registerAdapter(new WordDetailExamplePackModelAdapter());

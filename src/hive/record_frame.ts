@@ -1,3 +1,5 @@
+import type { RecordAdapter } from '../core/storage/box_store';
+
 /**
  * The stored layout of our box records: a frame `[count, index, value, index, value, …]` of numbered fields,
  * so a record written by an older build (fewer fields, or fields it no longer has) still reads. A nested record
@@ -66,7 +68,7 @@ function fieldError(name: string, spec: FieldSpec<unknown>, expected: string, va
  * One adapter per record class, identified by its type id. Adapters of one class are interchangeable, so they
  * compare equal by class and hash by type id.
  */
-export class RecordFrameAdapter<R> {
+export class RecordFrameAdapter<R> implements RecordAdapter<R> {
   constructor(
     readonly typeId: number,
     readonly name: string,

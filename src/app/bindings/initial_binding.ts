@@ -10,6 +10,8 @@ import { AuthRepository } from '../data/repository/user/auth_repository';
 import { AuthService } from '../services/auth_service';
 import { ConnectivityService } from '../services/connectivity_service';
 import { PointService } from '../services/point/point_service';
+import { StudyLearningOrderService } from '../services/study/study_learning_order_service';
+import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
 
 /**
@@ -56,6 +58,13 @@ export class InitialBiding {
     entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
     entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
     entry('PointService', PointService, 'now, permanent', () => new PointService()),
+    entry('StudyRecordService', StudyRecordService, 'lazy', () => new StudyRecordService()),
+    entry(
+      'StudyLearningOrderService',
+      StudyLearningOrderService,
+      'lazy',
+      () => new StudyLearningOrderService(),
+    ),
   ];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { VoiceActorModel } from '../../src/app/data/model/setting/voice_actor_model';
+import { seedUsers } from '../seed/users.ts';
+
+const URL_ACTORS = 'http://localhost:5173/apiv2/actor/actors/';
+
+describe('sample back end, voice actors', () => {
+  it('lists readable actors with absolute pictures for a signed-in learner', async () => {
+    const res = await fetch(URL_ACTORS, { headers: { authorization: `Token ${seedUsers()[0].token}` } });
+    expect(res.status).toBe(200);
+    const actors = ((await res.json()).results as unknown[]).map(VoiceActorModel.fromJson);
+    expect(actors.length).toBeGreaterThan(2);
+    expect(new Set(actors.map((a) => a.code)).size).toBe(actors.length);
+    expect(actors[0].image).toBe('http://localhost:5173/media/actors/haneul.png');
+  });
+
+  it.each([[undefined], ['Token forged']])('refuses the authorization %s', async (authorization) => {
+    const res = await fetch(URL_ACTORS, { headers: authorization ? { authorization } : {} });
+    expect(res.status).toBe(401);
+  });
+});

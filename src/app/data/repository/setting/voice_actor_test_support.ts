@@ -1,0 +1,18 @@
+import { vi } from 'vitest';
+import { seedUsers } from '../../../../../sample-backend/seed/users.ts';
+import { BoxStore } from '../../../../core/storage/box_store';
+import { secureStore } from '../../../../core/storage/secure_store';
+import { HiveRegistrar } from '../../../../hive/hive_registrar';
+import { HiveService } from '../../../services/hive_service';
+import type { VoiceActorModel } from '../../model/setting/voice_actor_model';
+
+/** Signs the tests in and gives them an empty "voice_actor" box, as at the start of a run. */
+export async function startRunWithEmptyActorBox() {
+  await secureStore.write('token', seedUsers()[0].token);
+  const store = new BoxStore();
+  HiveRegistrar.registerAdapters(store);
+  await store.deleteBoxFromDisk('voice_actor');
+  const box = await store.openBox<VoiceActorModel>('voice_actor');
+  vi.spyOn(HiveService, 'getActorBox').mockReturnValue(box);
+  return box;
+}

@@ -1,0 +1,57 @@
+import { log } from '../../core/log';
+import { type Box, BoxStore } from '../../core/storage/box_store';
+import { HiveRegistrar } from '../../hive/hive_registrar';
+import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
+import type { WordDetailModel } from '../data/model/word/word_detail_model';
+
+const WORD_DETAIL_BOX = 'word_detail';
+const VOICE_ACTOR_BOX = 'voice_actor';
+const NOT_INITIALISED = 'Hive가 초기화되지 않았습니다. HiveService.init()을 먼저 호출하세요.';
+
+let store: BoxStore | null = null;
+let initialised = false;
+let wordDetailBox: Box<WordDetailModel> | null = null;
+let actorBox: Box<VoiceActorModel> | null = null;
+
+/**
+ * The two boxes that cache back-end data for one run: both are deleted and opened empty at every start, so
+ * nothing stored in one run is seen by the next.
+ */
+export class HiveService {
+  private constructor() {}
+
+  /** Never fails: a failed set-up is logged and leaves both boxes unavailable until a later successful call. */
+  static async init(): Promise<void> {
+    if (initialised) return;
+    try {
+      if (!store) {
+        const fresh = new BoxStore();
+        HiveRegistrar.registerAdapters(fresh);
+        store = fresh;
+      }
+      for (const box of [wordDetailBox, actorBox]) await box?.close();
+      wordDetailBox = null;
+      actorBox = null;
+      await store.deleteBoxFromDisk(WORD_DETAIL_BOX);
+      await store.deleteBoxFromDisk(VOICE_ACTOR_BOX);
+      wordDetailBox = await store.openBox<WordDetailModel>(WORD_DETAIL_BOX);
+      actorBox = await store.openBox<VoiceActorModel>(VOICE_ACTOR_BOX);
+      initialised = true;
+      log.debug('Hive 초기화 완료 - 캐시 클리어됨');
+    } catch (error) {
+      log.debug(`Hive 초기화 중 오류 발생: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** word-detail id -> word detail */
+  static getWordDetailBox(): Box<WordDetailModel> {
+    if (!initialised || !wordDetailBox) throw new Error(NOT_INITIALISED);
+    return wordDetailBox;
+  }
+
+  /** voice-actor id -> voice actor */
+  static getActorBox(): Box<VoiceActorModel> {
+    if (!initialised || !actorBox) throw new Error(NOT_INITIALISED);
+    return actorBox;
+  }
+}

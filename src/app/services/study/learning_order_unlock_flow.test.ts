@@ -1,0 +1,111 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../sample-backend/node';
+import { captureRequests } from '../../../../sample-backend/request_log';
+import { captureLog } from '../../../core/log';
+import { Registry } from '../../../core/registry/registry';
+import { secureStore } from '../../../core/storage/secure_store';
+import { OrderTarget } from '../../data/model/study/order_target';
+import { PointService } from '../point/point_service';
+import { LearningOrderUnlockFlow, type UnlockItem, wholePrice } from './learning_order_unlock_flow';
+import { StudyLearningOrderService } from './study_learning_order_service';
+
+const day3: UnlockItem = {
+  target: OrderTarget.STUDY_PACK,
+  id: 42,
+  price: '150.00',
+  name: 'Day 3 음식과 식당',
+  color: '#7E57C2',
+};
+let capture: ReturnType<typeof captureRequests>;
+
+beforeEach(async () => {
+  await secureStore.write('token', 'sample-token-mina-7f3a9c');
+  Registry.reset();
+  Registry.put(PointService, new PointService());
+  Registry.put(StudyLearningOrderService, new StudyLearningOrderService());
+  capture = captureRequests();
+});
+afterEach(() => capture.stop());
+
+const posts = () => capture.requests.filter((r) => r.method === 'POST').map((r) => r.path.split('?')[0]);
+
+function flow(answer: boolean) {
+  const ask = vi.fn(async () => answer);
+  const open = vi.fn();
+  return { ask, open, flow: new LearningOrderUnlockFlow(ask) };
+}
+
+describe('LearningOrderUnlockFlow', () => {
+  it('opens an ordered item at once, without asking or paying', async () => {
+    const { ask, open, flow: f } = flow(true);
+    expect(await f.unlock({ ...day3, id: 41 }, open)).toBe('opened');
+    expect(open).toHaveBeenCalledOnce();
+    expect(ask).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
+  });
+
+  it('sends nothing and opens nothing when the learner declines', async () => {
+    const { ask, open, flow: f } = flow(false);
+    expect(await f.unlock(day3, open)).toBe('declined');
+    expect(ask).toHaveBeenCalledWith(150, '#7E57C2');
+    expect(open).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
+  });
+
+  it('orders, pays and then opens when the learner agrees', async () => {
+    const { open, flow: f } = flow(true);
+    const opened = vi.fn(() =>
+      expect(posts()).toEqual(['/study/learning_order/order_proc/', '/point/points/use/']),
+    );
+    open.mockImplementation(opened);
+    expect(await f.unlock(day3, open)).toBe('opened');
+    expect(opened).toHaveBeenCalledOnce();
+    expect(await StudyLearningOrderService.to.existsLearningOrder(OrderTarget.STUDY_PACK, 42)).toBe(true);
+  });
+
+  it.each([
+    ['refused', 400, 'refused'],
+    ['failed', 401, 'failed'],
+  ])('opens nothing when the order is %s', async (_, status, outcome) => {
+    server.use(
+      http.post('*/apiv2/study/learning_order/order_proc/', () => HttpResponse.json({}, { status })),
+    );
+    const { open, flow: f } = flow(true);
+    expect(await f.unlock(day3, open)).toBe(outcome);
+    expect(open).not.toHaveBeenCalled();
+    expect(posts()).toEqual(['/study/learning_order/order_proc/']);
+  });
+
+  it('ignores a second tap while a flow runs, so one order is placed', async () => {
+    const { open, flow: f } = flow(true);
+    const [first, second] = await Promise.all([f.unlock(day3, open), f.unlock(day3, open)]);
+    expect([first, second]).toEqual(['opened', 'busy']);
+    expect(posts().filter((p) => p.endsWith('order_proc/'))).toHaveLength(1);
+    expect(f.running).toBe(false);
+    expect(await f.unlock(day3, open)).toBe('opened');
+  });
+
+  it('stops before the dialog on a price with a real fraction, and logs it', async () => {
+    const logged = captureLog();
+    const { ask, open, flow: f } = flow(true);
+    expect(await f.unlock({ ...day3, price: '99.5' }, open)).toBe('badPrice');
+    logged.restore();
+    expect(ask).not.toHaveBeenCalled();
+    expect(logged.lines.some((l) => l.level === 'error' && l.text.includes('99.5'))).toBe(true);
+  });
+
+  it.each([
+    ['150.00', 150],
+    ['0', 0],
+    ['300', 300],
+    [100, 100],
+    ['99.5', undefined],
+    ['-5', undefined],
+    ['', undefined],
+    ['무료', undefined],
+    [2.5, undefined],
+  ])('charges the price %j as %j', (price, charged) => {
+    expect(wholePrice(price)).toBe(charged);
+  });
+});

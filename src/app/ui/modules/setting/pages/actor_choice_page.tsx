@@ -1,0 +1,221 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import { keyframes } from '@mui/material/styles';
+import DOMPurify from 'dompurify';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { i18n } from '../../../../../config/translations/app_locale';
+import { log } from '../../../../../core/log';
+import { navigator } from '../../../../../core/navigation/navigator';
+import { useFind } from '../../../../../core/registry/hooks';
+import type { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
+import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { ActorChoiceController } from '../controllers/actor_choice_controller';
+import { ActorPicture } from '../widgets/actor_picture';
+
+const DEEP_PURPLE = '#673AB7';
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+const fullName = (actor: VoiceActorModel) => `${actor.first_name}${actor.last_name}`;
+
+/** The introduction is the back end's HTML: only sanitised markup is shown, and its links open outside. */
+function safeIntroduction(html: string): string {
+  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  const doc = new DOMParser().parseFromString(clean, 'text/html');
+  for (const link of doc.querySelectorAll('a')) {
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  }
+  return doc.body.innerHTML;
+}
+
+const ActorStrip = observer(function ActorStrip({ controller }: { controller: ActorChoiceController }) {
+  const picked = controller.selectedVoiceActor;
+  const others = controller.voiceActors.filter((a) => a.id !== picked?.id);
+  const choose = (actor: VoiceActorModel) => {
+    controller.setSelectedVoiceActor(actor).catch((error: unknown) => log.debug('pick voice actor: ', error));
+  };
+  return (
+    <Box sx={{ height: 120, display: 'flex', alignItems: 'center', gap: 1.5, px: 2, flexShrink: 0 }}>
+      {picked && (
+        <Box
+          aria-label={`선택한 성우 ${fullName(picked)}`}
+          aria-current="true"
+          role="group"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+        >
+          <ActorPicture
+            src={picked.image}
+            size={80}
+            ring={{ border: `3px solid ${DEEP_PURPLE}`, boxShadow: '0 0 8px 2px rgba(103, 58, 183, 0.3)' }}
+          />
+          {TextWidget.tinySmall(fullName(picked), { color: DEEP_PURPLE, fontWeight: 700 })}
+        </Box>
+      )}
+      <Box
+        role="list"
+        aria-label="성우 목록"
+        sx={{ flex: 1, display: 'flex', gap: 1.5, overflowX: 'auto', overscrollBehaviorX: 'auto', py: 1 }}
+      >
+        {others.map((actor, index) => (
+          <ButtonBase
+            key={actor.id}
+            role="listitem"
+            aria-label={fullName(actor)}
+            onClick={() => choose(actor)}
+            sx={{
+              flexDirection: 'column',
+              gap: 0.5,
+              animation: `${fadeIn} 500ms ease-out both`,
+              animationDelay: `${100 + 50 * index}ms`,
+            }}
+          >
+            <ActorPicture src={actor.image} size={80} ring={{ border: '1px solid #E0E0E0' }} />
+            {TextWidget.tinySmall(fullName(actor), { color: '#616161' })}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+const ActorProfile = observer(function ActorProfile({ controller }: { controller: ActorChoiceController }) {
+  const actor = controller.selectedVoiceActor;
+  if (!actor) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {TextWidget.small('배우를 선택해주세요', { color: '#9E9E9E' })}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, m: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        sx={{
+          width: 1,
+          height: 300,
+          flexShrink: 0,
+          borderRadius: '20px',
+          overflow: 'hidden',
+          bgcolor: '#EEEEEE',
+        }}
+      >
+        {actor.image && (
+          <Box
+            component="img"
+            src={actor.image}
+            alt={fullName(actor)}
+            sx={{ width: 1, height: 1, objectFit: 'cover' }}
+          />
+        )}
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          bgcolor: '#F5F5F5',
+          borderRadius: '12px',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Chip
+            avatar={
+              <Avatar
+                data-testid="actor-badge"
+                sx={{
+                  bgcolor: actor.sex === 'F' ? '#F44336 !important' : '#2196F3 !important',
+                  color: '#FFFFFF !important',
+                  fontWeight: 700,
+                  borderRadius: '12px',
+                }}
+              >
+                {actor.first_name}
+              </Avatar>
+            }
+            label={actor.last_name}
+          />
+          {TextWidget.tinySmall(actor.nick_name, { color: '#9E9E9E' })}
+        </Box>
+        {TextWidget.small(actor.greeting ?? '')}
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            color: '#616161',
+            fontSize: 14,
+            '& p': { m: 0, mb: 1 },
+          }}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
+          dangerouslySetInnerHTML={{ __html: safeIntroduction(actor.introduction) }}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+/** The voice-actor choice page: pick an actor from the strip, read their profile, confirm to make them current. */
+export function ActorChoicePage() {
+  const { t } = useTranslation(undefined, { i18n });
+  const controller = useFind(ActorChoiceController);
+
+  const confirm = () => {
+    const picked = controller.selectedVoiceActor;
+    if (!picked) return;
+    controller
+      .setCurrentVoiceActor(picked)
+      .catch((error: unknown) => log.debug('confirm voice actor: ', error));
+    navigator.back();
+  };
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', px: 1, height: 56, flexShrink: 0 }}
+      >
+        {ButtonsWidget.closeCircleButton()}
+        <Box component="h1" sx={{ flex: 1, textAlign: 'center', m: 0, mr: 5 }}>
+          {TextWidget.basic(t('setting.title.015'))}
+        </Box>
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ActorStrip controller={controller} />
+        <ActorProfile controller={controller} />
+        <Box sx={{ p: 2, flexShrink: 0 }}>
+          <Button
+            fullWidth
+            onClick={confirm}
+            sx={{
+              height: 50,
+              borderRadius: '25px',
+              bgcolor: DEEP_PURPLE,
+              color: '#FFFFFF',
+              '&:hover': { bgcolor: DEEP_PURPLE },
+            }}
+          >
+            {t('common.013')}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+import type { FavoriteLectureDetailModel } from '../../../../data/model/favorite/favorite_lecture_detail_model';
+import { FavoriteLectureDetailRepository } from '../../../../data/repository/favorite/favorite_lecture_detail_repository';
+import { FavoriteControllerBase } from './favorite_controller_base';
+
+export class FavoriteLectureDetailController extends FavoriteControllerBase<FavoriteLectureDetailModel> {
+  constructor() {
+    super(new FavoriteLectureDetailRepository());
+  }
+
+  getFavoriteLectureDetails = () => this.loadList();
+  existsFavoriteLectureDetail = (id: number) => this.checkExists(id);
+  addFavoriteLectureDetail = (id: number) => this.addItem(id);
+  removeFavoriteLectureDetail = (id: number) => this.removeItem(id);
+}
