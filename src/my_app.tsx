@@ -40,7 +40,9 @@ export const MyApp = observer(function MyApp() {
       <ThemeProvider theme={mode === 'dark' ? darkTheme() : lightTheme()}>
         <CssBaseline />
         {/* The app fills the phone's screen; the page stack measures itself against it. */}
-        <GlobalStyles styles={{ 'html, body, #root': { height: '100%', overflow: 'hidden', overscrollBehavior: 'none' } }} />
+        <GlobalStyles
+          styles={{ 'html, body, #root': { height: '100%', overflow: 'hidden', overscrollBehavior: 'none' } }}
+        />
         <NavigatorView initialRoute={Routes.ROOT} />
       </ThemeProvider>
     </I18nextProvider>
