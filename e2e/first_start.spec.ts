@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('opening the app shows its first screen', async ({ page }) => {
+test('the first start reaches the language gate', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Quorbel' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/quorbel-first-gate.png', animations: 'disabled' });
 });

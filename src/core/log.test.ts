@@ -37,6 +37,7 @@ describe('log', () => {
     [[{ confirm_password: 'x' }], [{ confirm_password: '[redacted]' }]],
     [new Map([['token', 't']]), new Map([['token', '[redacted]']])],
     [new Error('no account for tom.topik@example.com'), 'Error: no account for [redacted]'],
+    ['Token refresh error: Token 9f2c41aa', 'Token refresh error: Token [redacted]'],
   ])('redacts %j', (value, expected) => {
     expect(redact(value)).toEqual(expected);
   });

@@ -27,7 +27,8 @@ const SECRET_KEYS = new Set([
 
 const REDACTED = '[redacted]';
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
-const TOKEN_HEADER = /\b(Token|Bearer)\s+[^\s"',}]+/g;
+// A token carries digits; the lookahead keeps prose such as "Token refresh error" readable.
+const TOKEN_HEADER = /\b(Token|Bearer)\s+(?=[^\s"',}]*\d)[^\s"',}]+/g;
 
 function redactText(text: string): string {
   return text.replace(EMAIL, REDACTED).replace(TOKEN_HEADER, `$1 ${REDACTED}`);

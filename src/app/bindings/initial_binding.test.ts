@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { AuthProvider } from '../data/provider/user/auth_provider';
+import { AuthRepository } from '../data/repository/user/auth_repository';
+import { ThemeController } from '../services/theme_service';
 import { InitialBiding } from './initial_binding';
 
 // The app-wide table: every entry, in the order start-up registers them, with its kind.
@@ -44,6 +47,14 @@ describe('InitialBiding', () => {
       expect(Registry.isRegistered(e.type)).toBe(true);
       if (e.kind !== 'lazy') expect(Registry.isAlive(e.type)).toBe(true);
     }
+  });
+
+  it('makes the session objects with the session service, and the theme at its first lookup', () => {
+    new InitialBiding().dependencies();
+    expect(Registry.isAlive(AuthProvider)).toBe(true);
+    expect(Registry.isAlive(AuthRepository)).toBe(true);
+    expect(Registry.isAlive(ThemeController)).toBe(false);
+    expect(ThemeController.to.theme).toBe('light');
   });
 
   it('keeps the live objects when it registers again', () => {

@@ -120,10 +120,11 @@ describe('AuthService start and refresh', () => {
     server.use(http.get('*/users/refresh_token/', () => HttpResponse.json({ ...MINA_RECORD, id: 3.5 })));
     await saveMina();
     await start().refreshToken();
-    // ("Token refresh error: " reads as a token header to the logger, which masks its second word.)
-    expect(logged.lines.some((l) => l.level === 'error' && l.text.includes('error:  JsonError: id'))).toBe(
-      true,
-    );
+    expect(
+      logged.lines.some(
+        (l) => l.level === 'error' && l.text.startsWith('Token refresh error:  JsonError: id'),
+      ),
+    ).toBe(true);
 
     Registry.reset();
     await secureStore.write('user', '{"id":');

@@ -18,7 +18,7 @@ export class ConnectivityService extends Service {
 
   /** False while the platform reports no link (or could not tell at start). */
   isConnected = true;
-  private network: NetworkAdapter = getNetworkAdapter();
+  private readonly network: NetworkAdapter = getNetworkAdapter();
 
   constructor() {
     super();
@@ -27,7 +27,6 @@ export class ConnectivityService extends Service {
 
   override onInit(): void {
     super.onInit();
-    this.network = getNetworkAdapter();
     let changed = false;
     this.network.currentLink().then(
       // A change that arrived meanwhile is newer than this answer.

@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { type ConnectionStatus, Network } from '@capacitor/network';
 
 /** The kind of link the device has; every kind but "none" counts as connected. */
 export type LinkKind = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -22,14 +22,20 @@ function isUnreachable(error: unknown): boolean {
   return error instanceof TypeError || name === 'TimeoutError' || name === 'AbortError';
 }
 
+/** The connected flag decides; the kind alone may say "none" on a browser that reports no connection type. */
+function kindOf(status: ConnectionStatus): LinkKind {
+  if (!status.connected) return 'none';
+  return status.connectionType === 'none' ? 'unknown' : status.connectionType;
+}
+
 /** @capacitor/network on a device; in a browser it follows navigator.onLine and the online/offline events. */
 export class CapacitorNetwork implements NetworkAdapter {
   async currentLink(): Promise<LinkKind> {
-    return (await Network.getStatus()).connectionType;
+    return kindOf(await Network.getStatus());
   }
 
   onLinkChange(listener: (kind: LinkKind) => void): () => void {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(status.connectionType));
+    const handle = Network.addListener('networkStatusChange', (status) => listener(kindOf(status)));
     return () => {
       void handle.then((h) => h.remove());
     };

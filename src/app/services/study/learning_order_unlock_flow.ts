@@ -1,10 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { log } from '../../../core/log';
 import type { OrderTarget } from '../../data/model/study/order_target';
+import { DialogUtils } from '../../utils/pop_window_util';
 import { StudyLearningOrderService } from './study_learning_order_service';
 
 /** Asks the learner whether to spend `cost` points; true means yes. */
 export type AskToSpendPoints = (cost: number, color: string) => Promise<boolean>;
+
+const pointDialog: AskToSpendPoints = (cost, color) => DialogUtils.usePointDialog(cost, color);
 
 export interface UnlockItem {
   target: OrderTarget;
@@ -38,7 +41,7 @@ export class LearningOrderUnlockFlow {
   running = false;
 
   constructor(
-    private readonly askToSpendPoints: AskToSpendPoints,
+    private readonly askToSpendPoints: AskToSpendPoints = pointDialog,
     private readonly service: () => StudyLearningOrderService = () => StudyLearningOrderService.to,
   ) {
     makeObservable<LearningOrderUnlockFlow, 'setRunning'>(this, { running: observable, setRunning: action });

@@ -20,6 +20,6 @@ export function expectNoSecretsIn(lines: { text: string }[], extra: string[] = [
   const secrets = seedUsers().flatMap((u) => [u.token, u.email, u.password].filter(Boolean));
   const text = lines.map((l) => l.text).join('\n');
   for (const secret of [...secrets, ...extra]) expect(text).not.toContain(secret);
-  expect(text).not.toMatch(/Token [A-Za-z0-9-]{6,}/);
+  expect(text).not.toMatch(/Token (?=[A-Za-z0-9-]*\d)[A-Za-z0-9-]{6,}/);
   expect(text).not.toMatch(/[\w.+-]+@[\w-]+\.[\w.]+/);
 }

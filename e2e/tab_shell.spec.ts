@@ -1,0 +1,78 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
+
+/** A learner who finished the first run in an earlier session and signed in then (a seeded account). */
+async function returningLearner(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+    localStorage.setItem(
+      'capacitor-storage_user',
+      JSON.stringify({
+        id: 101,
+        token: 'sample-token-mina-7f3a9c',
+        profile_image: '/media/profile/mina.png',
+        email: 'mina.learner@example.com',
+        nick_name: '미나',
+        token_expires: '2027-06-30T12:00:00',
+        is_profile_update: true,
+      }),
+    );
+    localStorage.setItem('capacitor-storage_token', 'sample-token-mina-7f3a9c');
+  });
+}
+
+test('a returning learner lands in the tab shell and moves between tabs and the study page', async ({
+  page,
+}) => {
+  await returningLearner(page);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.screenshot(shot('tab-shell'));
+  for (const name of ['K-Word', 'Lecture', 'Topik', 'Home']) {
+    await tabs.getByRole('tab', { name }).click();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expect(tabs.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByRole('button', { name: '학습 기록' }).click();
+  await expect(page.getByRole('heading', { name: 'Study' })).toBeVisible();
+  await page.screenshot(shot('study-placeholder'));
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('the app bar opens its pages, and the balance opens the point page', async ({ page }) => {
+  await returningLearner(page);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  for (const [button, heading] of [
+    ['검색', 'Search'],
+    ['공지사항', 'Notice'],
+    ['언어', 'Language'],
+    ['설정', 'Settings'],
+    ['프로필', 'Profile'],
+    ['포인트', 'Point'],
+  ]) {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    // The browser's back is the app's back action.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  }
+});
+
+test('a guarded route asks a signed-out learner to sign in', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await page.screenshot(shot('sign-in-gate'));
+});

@@ -1,0 +1,153 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LanguageController } from '../../../../../config/translations/language_controller';
+import { NavigatorView, navigator } from '../../../../../core/navigation';
+import { Registry } from '../../../../../core/registry/registry';
+import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
+import { InitialBiding } from '../../../../bindings/initial_binding';
+import { PermissionController } from '../../../../controllers/permission_controller';
+import { AppPages } from '../../../../routes/app_pages';
+import { AuthService } from '../../../../services/auth_service';
+
+function set(update: () => void) {
+  act(() => runInAction(update));
+}
+
+async function startApp() {
+  await KeyValueContainer.named('default').init();
+  new InitialBiding().dependencies();
+  navigator.configure({ routes: AppPages.routes });
+  render(<NavigatorView initialRoute="/" />);
+  await act(() => LanguageController.to.ready);
+}
+
+async function signedInShell() {
+  await startApp();
+  set(() => {
+    LanguageController.to.isInit = true;
+    PermissionController.to.isInit = true;
+    AuthService.to.isLoggedIn = true;
+  });
+  await screen.findByRole('tablist');
+}
+
+beforeEach(() => {
+  navigator.reset();
+  Registry.reset();
+});
+afterEach(() => navigator.reset());
+
+describe('the root and home gates', () => {
+  it('follow the language, permission and session flags live', async () => {
+    await startApp();
+    expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
+    set(() => {
+      LanguageController.to.isInit = true;
+    });
+    expect(await screen.findByRole('heading', { name: 'Permissions' })).toBeVisible();
+    set(() => {
+      PermissionController.to.isInit = true;
+    });
+    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeVisible();
+    set(() => {
+      AuthService.to.isLoggedIn = true;
+      AuthService.to.registrationComplete = true;
+    });
+    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
+    set(() => {
+      AuthService.to.registrationComplete = false;
+    });
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(navigator.currentRoute).toBe('/home/dashboard');
+    set(() => {
+      AuthService.to.isLoggedIn = false;
+    });
+    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeVisible();
+  });
+});
+
+describe('the guard', () => {
+  it.each([
+    ['/home/topik', '/login?then=%2Fhome%2Ftopik'],
+    ['/home/word_main', '/login?then=%2Fhome%2Fword_main'],
+    ['/home/lecture', '/login?then=%2Fhome%2Flecture'],
+    ['/study', '/login?then=%2Fstudy'],
+    ['/home/dashboard', '/home/dashboard'],
+  ])('sends a signed-out learner from %s to %s', async (route, shown) => {
+    await startApp();
+    act(() => {
+      void navigator.toNamed(route);
+    });
+    await act(async () => {});
+    expect(navigator.currentRoute).toBe(shown);
+  });
+
+  it('brings the learner to the refused route after signing in, or to the root for an unknown one', async () => {
+    await startApp();
+    set(() => {
+      LanguageController.to.isInit = true;
+      PermissionController.to.isInit = true;
+    });
+    act(() => {
+      void navigator.toNamed('/study');
+    });
+    expect(navigator.currentRoute).toBe('/login?then=%2Fstudy');
+    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeVisible();
+    set(() => {
+      AuthService.to.isLoggedIn = true;
+    });
+    expect(await screen.findByRole('heading', { name: 'Study' })).toBeVisible();
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(['/', '/study']);
+
+    act(() => {
+      void navigator.toNamed('/login?then=%2Fnowhere');
+    });
+    await act(async () => {});
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(['/']);
+  });
+});
+
+describe('the tab shell', () => {
+  it('marks the tab of the current route and opens a tab by name', async () => {
+    await signedInShell();
+    const tabs = screen.getByRole('tablist');
+    expect(within(tabs).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(within(tabs).getByRole('tab', { name: 'Topik' }));
+    expect(await screen.findByRole('heading', { name: 'Topik' })).toBeVisible();
+    expect(navigator.currentRoute).toBe('/home/topik');
+    expect(within(tabs).getByRole('tab', { name: 'Topik' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(tabs).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('opens the study page on the root navigator from the docked button', async () => {
+    await signedInShell();
+    await userEvent.click(screen.getByRole('button', { name: '학습 기록' }));
+    expect(await screen.findByRole('heading', { name: 'Study' })).toBeVisible();
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(['/', '/study']);
+  });
+});
+
+describe('the back action at the root', () => {
+  it('asks whether to quit; "취소" and a dismissal keep the app', async () => {
+    await startApp();
+    act(() => {
+      navigator.back();
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('앱 종료')).toBeVisible();
+    expect(within(dialog).getByText('정말로 앱을 종료하시겠습니까?')).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: '종료' })).toBeVisible();
+    await userEvent.click(within(dialog).getByRole('button', { name: '취소' }));
+    expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
+    expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
+
+    act(() => {
+      navigator.back();
+    });
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+});

@@ -1,0 +1,65 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { LanguageController } from '../../../../../config/translations/language_controller';
+import { log, logError } from '../../../../../core/log';
+import { Outlet, useRefusePop } from '../../../../../core/navigation';
+import { useFind } from '../../../../../core/registry/hooks';
+import { PermissionController } from '../../../../controllers/permission_controller';
+import { Routes } from '../../../../routes/app_routes';
+import { LanguageChoicePage } from '../../setting/pages/language_choice_page';
+import { PermissionNoticePage } from '../../setting/pages/permission_notice_page';
+import { RootController } from '../controllers/root_controller';
+import { showExitDialog } from '../widgets/exit_dialog';
+
+function quitApp() {
+  if (Capacitor.isNativePlatform()) App.exitApp().catch(logError('Could not leave the app:'));
+  else log.info('The browser build has no app to close');
+}
+
+/** The first-run gates, then the signed-in area. */
+const RootGate = observer(function RootGate() {
+  const language = LanguageController.to;
+  // Until the start-up language is in force the screens would flash the wrong texts.
+  if (!language.isReady) return null;
+  if (!language.isInit) return <LanguageChoicePage />;
+  if (!PermissionController.to.isInit) return <PermissionNoticePage />;
+  return <Outlet id={Routes.ROOT} initialRoute={Routes.HOME} />;
+});
+
+export function RootPage() {
+  const controller = useFind(RootController);
+  const asking = useRef(false);
+  useEffect(() => {
+    controller.refreshToken().catch(logError('session refresh'));
+  }, [controller]);
+  useRefusePop(() => {
+    // A second back press while the question is open closes the question itself (the navigator does that).
+    if (asking.current) return;
+    asking.current = true;
+    showExitDialog()
+      .then((quit) => {
+        if (quit) quitApp();
+      })
+      .finally(() => {
+        asking.current = false;
+      });
+  });
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <RootGate />
+      </Box>
+    </Box>
+  );
+}

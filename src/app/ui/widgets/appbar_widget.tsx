@@ -1,0 +1,85 @@
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import Search from '@mui/icons-material/Search';
+import Settings from '@mui/icons-material/Settings';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactElement } from 'react';
+import { logError } from '../../../core/log';
+import { navigator } from '../../../core/navigation/navigator';
+import { AuthService } from '../../services/auth_service';
+import { NoticeBinding } from '../modules/notice/bindings/notice_binding';
+import { NoticePage } from '../modules/notice/pages/notice_page';
+import { PointBinding } from '../modules/point/bindings/point_binding';
+import { PointPage } from '../modules/point/pages/point_page';
+import { SearchPage } from '../modules/search/pages/search_page';
+import { SettingPage } from '../modules/setting/pages/setting_page';
+import { ButtonsWidget } from './buttons_widget';
+import { IconButtonSquareWidget } from './icon_button_square_widget';
+import { ProfileButtonWidget } from './profile_button_widget';
+import { SharedColors } from './shared_colors';
+import { UserPointInfoWidget } from './user_point_info_widget';
+
+async function openPointPage() {
+  if (await AuthService.to.logInCheck()) {
+    navigator.to(PointPage, { binding: new PointBinding(), duration: 500 });
+  }
+}
+
+function MainAppBar() {
+  return (
+    <Box sx={{ pt: '6px', display: 'flex', alignItems: 'center', width: '100%' }}>
+      <ProfileButtonWidget />
+      <Box sx={{ width: 5 }} />
+      <ButtonBase
+        aria-label="포인트"
+        sx={{ borderRadius: '20px' }}
+        onClick={() => openPointPage().catch(logError('point page'))}
+      >
+        <UserPointInfoWidget size={11} color={SharedColors.redAccent} />
+      </ButtonBase>
+      <Box sx={{ flex: 1 }} />
+      <IconButtonSquareWidget
+        label="검색"
+        icon={<Search />}
+        color="#FFFFFF"
+        onTap={() => navigator.to(SearchPage, { transition: 'downToUp' })}
+      />
+      <Box sx={{ position: 'relative' }}>
+        <IconButtonSquareWidget
+          label="공지사항"
+          icon={<NotificationsNone />}
+          color="#FFFFFF"
+          onTap={() => navigator.to(NoticePage, { binding: new NoticeBinding(), transition: 'downToUp' })}
+        />
+        <Box
+          data-testid="notice-dot"
+          sx={{
+            position: 'absolute',
+            top: 10,
+            right: 10,
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            bgcolor: SharedColors.redAccent,
+            pointerEvents: 'none',
+          }}
+        />
+      </Box>
+      {ButtonsWidget.translationIconButton()}
+      <IconButtonSquareWidget
+        label="설정"
+        icon={<Settings />}
+        color="#FFFFFF"
+        onTap={() => navigator.to(SettingPage, { transition: 'downToUp' })}
+      />
+    </Box>
+  );
+}
+
+/** The tab shell's top row. */
+// biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
+export class AppbarWidget {
+  static mainAppBar(): ReactElement {
+    return <MainAppBar />;
+  }
+}

@@ -1,0 +1,26 @@
+import Avatar from '@mui/material/Avatar';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../../core/navigation/navigator';
+import { AuthService } from '../../services/auth_service';
+import { ProfileUpdatePage } from '../modules/user/pages/profile_update_page';
+
+export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
+
+/** The signed-in learner's round picture; opens the profile page. */
+export const ProfileButtonWidget = observer(function ProfileButtonWidget() {
+  const auth = AuthService.to;
+  const user = auth.user;
+  const src = !user ? undefined : user.profile_image ? auth.getProfileImage() : `/${PROFILE_DEFAULT_IMAGE}`;
+  return (
+    <ButtonBase
+      aria-label="프로필"
+      sx={{ borderRadius: '50%' }}
+      onClick={() => navigator.to(ProfileUpdatePage, { transition: 'downToUp' })}
+    >
+      <Avatar src={src} alt="" sx={{ width: 40, height: 40 }}>
+        {!user && <span />}
+      </Avatar>
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { logError } from '../../../core/log';
+import { useFind } from '../../../core/registry/hooks';
+import { PointService } from '../../services/point/point_service';
+import { PointInfoWidget } from './point_info_widget';
+import { SharedColors } from './shared_colors';
+
+/** The live point balance pill: the stored balance at once, then every change of the service's balance. */
+export const UserPointInfoWidget = observer(function UserPointInfoWidget({
+  size,
+  color,
+}: {
+  size: number;
+  color: string;
+}) {
+  const service = useFind(PointService);
+  useEffect(() => {
+    // Reads the locally stored balance only; the session refresh fetches the server's value.
+    service.getPointBalance(false).catch(logError('point balance'));
+  }, [service]);
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        px: '10px',
+        py: '5px',
+        borderRadius: '20px',
+        bgcolor: SharedColors.pinkAccentAlpha50,
+      }}
+    >
+      <PointInfoWidget point={service.balance} size={size} color={color} />
+    </Box>
+  );
+});

@@ -1,0 +1,252 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { StyleButton } from '../../config/theme/style_button';
+import { TextWidget } from '../../config/theme/text_widget';
+import { log } from '../../core/log';
+import { navigator } from '../../core/navigation/navigator';
+import { PointService } from '../services/point/point_service';
+import { PointInfoWidget } from '../ui/widgets/point_info_widget';
+import { SharedColors } from '../ui/widgets/shared_colors';
+
+/** Closes the dialog it was handed to; later calls do nothing. */
+export type CloseDialog = (result?: unknown) => void;
+
+/** Action views, or a builder of them that receives the dialog's own close. */
+export type DialogActions = ReactNode[] | ((close: CloseDialog) => ReactNode[]);
+
+function PopWindowBox({
+  title,
+  content,
+  actions,
+}: {
+  title?: ReactNode;
+  content: ReactNode;
+  actions: ReactNode[];
+}) {
+  return (
+    <Box sx={{ color: 'rgba(0,0,0,0.87)', display: 'flex', flexDirection: 'column' }}>
+      {title}
+      <Box>{content}</Box>
+      {actions.length > 0 && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, p: 1 }}>
+          {actions}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function _popWindow<T = unknown>(
+  actions: DialogActions,
+  content: ReactNode,
+  title?: ReactNode,
+): Promise<T | undefined> {
+  let close: CloseDialog = () => {};
+  const closeThis: CloseDialog = (result) => close(result);
+  const views = typeof actions === 'function' ? actions(closeThis) : actions;
+  const handle = navigator.openDialog(<PopWindowBox title={title} content={content} actions={views} />, {
+    barrierDismissible: false,
+    easing: 'ease-in-out',
+    paperSx: { bgcolor: '#FFFFFF', borderRadius: '8px' },
+  });
+  close = (result) => {
+    if (handle.isOpen) handle.close(result);
+  };
+  return handle.promise as Promise<T | undefined>;
+}
+
+function SheetBody({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <Box sx={{ height, display: 'flex', flexDirection: 'column', '& > *': { flex: 1, minHeight: 0 } }}>
+      {children}
+    </Box>
+  );
+}
+
+function _showBottomSheet(content: ReactNode, height: number): Promise<unknown> {
+  return navigator.openBottomSheet(<SheetBody height={height}>{content}</SheetBody>, {
+    transitionDuration: 500,
+    easing: 'ease-in-out',
+    paperSx: { bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', boxShadow: 2 },
+  }).promise;
+}
+
+function DropDownSheet({
+  content,
+  height,
+  bgColor,
+}: {
+  content: ReactNode;
+  height: number;
+  bgColor: string;
+}) {
+  return (
+    <Box
+      sx={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="button"
+        type="button"
+        aria-label="닫기"
+        onClick={() => navigator.back()}
+        sx={{
+          width: 100,
+          height: 15,
+          flexShrink: 0,
+          border: 0,
+          p: 0,
+          bgcolor: bgColor,
+          borderRadius: '15px 15px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <ArrowDropDown sx={{ color: '#FFFFFF', fontSize: 18 }} />
+      </Box>
+      <Box
+        data-testid="sheet-content"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          '& > *': { flex: 1 },
+        }}
+      >
+        {content}
+      </Box>
+    </Box>
+  );
+}
+
+function _showBottomSheetNoTitleArrowDropDown(
+  content: ReactNode,
+  height: number,
+  bgColor: string,
+): Promise<unknown> {
+  return navigator.openBottomSheet(<DropDownSheet content={content} height={height} bgColor={bgColor} />, {
+    paperSx: { bgcolor: 'transparent', boxShadow: 'none' },
+  }).promise;
+}
+
+const GREY = '#9E9E9E';
+const LIGHT_GREEN = '#C8E6C9';
+const RED = '#F44336';
+
+function PointDialogContent({ balance, cost }: { balance: number; cost: number }) {
+  const enough = balance >= cost;
+  return (
+    <Box
+      sx={{
+        width: 200,
+        height: 200,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        mx: 'auto',
+      }}
+    >
+      <Box sx={{ px: '20px', alignSelf: 'stretch' }}>
+        <Box
+          sx={{
+            height: 50,
+            px: '10px',
+            py: '5px',
+            boxSizing: 'border-box',
+            bgcolor: LIGHT_GREEN,
+            borderRadius: '10px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 1,
+          }}
+        >
+          {TextWidget.small('현재 보유 중인 포인트')}
+          <span data-testid="point-balance">
+            <PointInfoWidget point={balance} size={13} color={SharedColors.redAccent} />
+          </span>
+        </Box>
+      </Box>
+      <Box sx={{ height: 20 }} />
+      {TextWidget.basic('학습을 위해 필요한 포인트', { fontWeight: 700 })}
+      <Box sx={{ height: 10 }} />
+      <span data-testid="point-cost">
+        <PointInfoWidget point={cost} size={16} color={SharedColors.redAccent} />
+      </span>
+      <Box sx={{ height: 20 }} />
+      <Box role="status" sx={{ minHeight: 24 }}>
+        {enough ? null : TextWidget.basic('사용할 포인트가 부족합니다.', { color: RED, fontWeight: 700 })}
+      </Box>
+    </Box>
+  );
+}
+
+/** The shared modal dialog, bottom sheets and point-spending confirmation. */
+// biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
+export class DialogUtils {
+  /** A framed dialog that only its actions or the back gesture close; a tap outside leaves it open. */
+  static popWindow<T = unknown>(
+    actions: DialogActions,
+    content: ReactNode,
+    { title }: { title?: ReactNode } = {},
+  ): Promise<T | undefined> {
+    return _popWindow<T>(actions, content, title);
+  }
+
+  static showBottomSheet(content: ReactNode, height: number): Promise<unknown> {
+    return _showBottomSheet(content, height);
+  }
+
+  static showBottomSheetNoTitleArrowDropDown(
+    content: ReactNode,
+    height: number,
+    { bgColor = GREY }: { bgColor?: string } = {},
+  ): Promise<unknown> {
+    return _showBottomSheetNoTitleArrowDropDown(content, height, bgColor);
+  }
+
+  /**
+   * Asks whether to spend `cost` points on a study item. It only asks: the caller places and pays the order.
+   * The balance is read once; the dialog does not follow later changes.
+   */
+  static async usePointDialog(cost: number, buttonColor: string): Promise<boolean> {
+    const balance = PointService.to.balance;
+    log.debug('point balance', balance);
+    const enough = balance >= cost;
+    const result = await _popWindow<boolean>(
+      (close) => [
+        ...(enough
+          ? [
+              <Button
+                key="use"
+                variant="outlined"
+                onClick={() => close(true)}
+                sx={{ ...StyleButton.outlinedButton(buttonColor), height: 50, minHeight: 50 }}
+                fullWidth
+              >
+                {TextWidget.small('포인트 사용하여 시작하기', { fontWeight: 700 })}
+              </Button>,
+            ]
+          : []),
+        <Button key="close" onClick={() => close(false)} sx={{ textTransform: 'none' }}>
+          {TextWidget.small('close')}
+        </Button>,
+      ],
+      <PointDialogContent balance={balance} cost={cost} />,
+      <Box sx={{ p: '8px', textAlign: 'center' }}>{TextWidget.basic('학습을 시작 할까요?')}</Box>,
+    );
+    return result === true;
+  }
+}

@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../sample-backend/node';
+import { NotificationController } from './app/controllers/notification_controller';
+import { settings } from './config/settings';
+import { tr } from './config/translations/app_locale';
+import { AppTranslation } from './config/translations/app_translation';
+import { captureLog } from './core/log';
+import { navigator } from './core/navigation';
+import { FakeNetwork, setNetworkAdapter } from './core/platform/network';
+import { FakeSignInPlatform, getSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
+import { Registry } from './core/registry/registry';
+import { KeyValueContainer } from './core/storage/key_value_container';
+import { MyApp } from './my_app';
+import { startUp } from './start_up';
+
+let logs: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  navigator.reset();
+  Registry.reset();
+  logs = captureLog();
+});
+afterEach(() => {
+  logs.restore();
+  navigator.reset();
+});
+
+/** Records when each awaited step starts and ends, so the test sees that none overlaps the next. */
+function trace() {
+  const steps: string[] = [];
+  const around =
+    <T,>(name: string, real: () => Promise<T>) =>
+    async () => {
+      steps.push(`${name}:start`);
+      const result = await real();
+      await Promise.resolve();
+      steps.push(`${name}:end`);
+      return result;
+    };
+  const platform = getSignInPlatform();
+  const initApp = platform.initializeApp.bind(platform);
+  vi.spyOn(platform, 'initializeApp').mockImplementation(
+    (o) => around('sign-in platform', () => initApp(o))() as Promise<void>,
+  );
+  const box = KeyValueContainer.named('default');
+  const init = box.init.bind(box);
+  vi.spyOn(box, 'init').mockImplementationOnce(around('default container', init));
+  const notify = NotificationController.initNotificationService.bind(NotificationController);
+  vi.spyOn(NotificationController, 'initNotificationService').mockImplementation(
+    around('notifications', notify),
+  );
+  const load = AppTranslation.loadTranslations.bind(AppTranslation);
+  vi.spyOn(AppTranslation, 'loadTranslations').mockImplementation(around('translations', load));
+  return steps;
+}
+
+describe('startUp', () => {
+  it('runs its steps one after another, then the app', async () => {
+    const steps = trace();
+    await startUp(() => steps.push('app'));
+    expect(steps).toEqual([
+      'sign-in platform:start',
+      'sign-in platform:end',
+      'default container:start',
+      'default container:end',
+      'notifications:start',
+      'notifications:end',
+      'translations:start',
+      'translations:end',
+      'app',
+    ]);
+  });
+
+  it('logs a failing sign-in platform and goes on', async () => {
+    setSignInPlatform(new FakeSignInPlatform().failNext('initializeApp', new Error('no platform options')));
+    const runApp = vi.fn();
+    await startUp(runApp);
+    expect(
+      logs.lines.some(
+        (l) => l.text.startsWith('Error initializing app: ') && l.text.includes('no platform options'),
+      ),
+    ).toBe(true);
+    expect(runApp).toHaveBeenCalledOnce();
+    expect(() => KeyValueContainer.named('default').read('locale.init')).not.toThrow();
+  });
+
+  it('logs a failing notification set-up and goes on', async () => {
+    vi.spyOn(NotificationController, 'initNotificationService').mockRejectedValue(
+      new Error('channel refused'),
+    );
+    const runApp = vi.fn();
+    await startUp(runApp);
+    expect(logs.lines.some((l) => l.level === 'error' && l.text.includes('channel refused'))).toBe(true);
+    expect(runApp).toHaveBeenCalledOnce();
+  });
+
+  it('starts without network on the built-in texts, then shows the no-internet page after the first frame', async () => {
+    const network = new FakeNetwork();
+    network.link = 'none';
+    network.reachable = false;
+    setNetworkAdapter(network);
+    server.use(http.get(`${settings.apiRoot}/i18napp/i18nAppMenuTextKeyValue/`, () => HttpResponse.error()));
+    await startUp(() => render(<MyApp />));
+    // jsdom's device language is English.
+    expect(tr('retry')).toBe('Retry');
+    expect(await screen.findByRole('heading', { name: '인터넷 연결 없음' })).toBeVisible();
+    await act(async () => {});
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(['/no-internet']);
+  });
+});
