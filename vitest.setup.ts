@@ -70,3 +70,15 @@ beforeEach(() => setNetworkAdapter(new FakeNetwork()));
 beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
 beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
 beforeEach(() => setPermissionsAdapter(new FakePermissionsAdapter()));
+
+// jsdom lays nothing out and has no intersection or resize observers; the carousel only needs them to exist.
+class NoLayoutObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
+globalThis.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;

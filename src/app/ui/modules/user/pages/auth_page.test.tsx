@@ -8,7 +8,6 @@ const shownSlide = () => screen.getByRole('group', { name: /\/ 5$/ }).getAttribu
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('AuthPage', () => {

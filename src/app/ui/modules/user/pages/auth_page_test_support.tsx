@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { vi } from 'vitest';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
 import { FakeSignInPlatform } from '../../../../../core/platform/sign_in';
 import { Registry } from '../../../../../core/registry/registry';
@@ -11,15 +10,6 @@ import { AuthRepository } from '../../../../data/repository/user/auth_repository
 import { AuthService } from '../../../../services/auth_service';
 import { PointService } from '../../../../services/point/point_service';
 import { AuthPage } from './auth_page';
-
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 /** The home gate's part that matters here: the auth page until the learner is signed in. */
 const Gate = observer(function Gate() {
@@ -32,9 +22,6 @@ export const sheets = () => navigator.root.entries.filter((e) => e.kind === 'she
 export async function showAuthPage(
   options: { stored?: Record<string, unknown>; platformReady?: boolean } = {},
 ) {
-  // jsdom lays nothing out; the carousel only needs the observers to exist.
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('ResizeObserver', NoObserver);
   Registry.reset();
   navigator.reset();
   const box = KeyValueContainer.named('default');

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API } from '../../../../../../sample-backend/handlers/base';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
@@ -34,7 +34,6 @@ beforeEach(() => {
 afterEach(() => {
   logged.restore();
   navigator.snackbars.clear();
-  vi.unstubAllGlobals();
 });
 
 describe('SignInWidget', () => {
