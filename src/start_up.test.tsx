@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../sample-backend/node';
 import { NotificationController } from './app/controllers/notification_controller';
+import { HiveService } from './app/services/hive_service';
 import { settings } from './config/settings';
 import { tr } from './config/translations/app_locale';
 import { AppTranslation } from './config/translations/app_translation';
@@ -50,6 +51,8 @@ function trace() {
   vi.spyOn(NotificationController, 'initNotificationService').mockImplementation(
     around('notifications', notify),
   );
+  const boxes = HiveService.init.bind(HiveService);
+  vi.spyOn(HiveService, 'init').mockImplementation(around('box store', boxes));
   const load = AppTranslation.loadTranslations.bind(AppTranslation);
   vi.spyOn(AppTranslation, 'loadTranslations').mockImplementation(around('translations', load));
   return steps;
@@ -66,6 +69,8 @@ describe('startUp', () => {
       'default container:end',
       'notifications:start',
       'notifications:end',
+      'box store:start',
+      'box store:end',
       'translations:start',
       'translations:end',
       'app',

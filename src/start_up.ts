@@ -1,4 +1,5 @@
 import { NotificationController } from './app/controllers/notification_controller';
+import { HiveService } from './app/services/hive_service';
 import { configureSystemBars } from './app/system_bars';
 import { settings } from './config/settings';
 import { AppTranslation } from './config/translations/app_translation';
@@ -28,7 +29,8 @@ export async function startUp(runApp: () => void): Promise<void> {
   } catch (error) {
     log.error('Notification set-up failed: ', error);
   }
-  // 5. The typed box store with its per-run boxes emptied: not part of this build yet.
+  // 5. The typed box store with its per-run boxes emptied; never fails (a failure leaves the boxes closed).
+  await HiveService.init();
   // 6. The translation table, or the built-in tables when the back end cannot be reached.
   await AppTranslation.loadTranslations();
   // 7. Full screen, portrait only.

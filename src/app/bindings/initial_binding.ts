@@ -13,6 +13,7 @@ import { PointService } from '../services/point/point_service';
 import { StudyLearningOrderService } from '../services/study/study_learning_order_service';
 import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
+import { ActorChoiceController } from '../ui/modules/setting/controllers/actor_choice_controller';
 
 /**
  * now: made and started at once; lazy: made at its first lookup and made again after it was disposed;
@@ -57,6 +58,12 @@ export class InitialBiding {
     ),
     entry('PermissionController', PermissionController, 'now, permanent', () => new PermissionController()),
     entry('ThemeController', ThemeController, 'lazy', () => new ThemeController()),
+    entry(
+      'ActorChoiceController',
+      ActorChoiceController,
+      'now, permanent',
+      () => new ActorChoiceController(),
+    ),
     entry('PointService', PointService, 'now, permanent', () => new PointService()),
     entry('StudyRecordService', StudyRecordService, 'lazy', () => new StudyRecordService()),
     entry(

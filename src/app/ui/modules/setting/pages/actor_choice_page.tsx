@@ -194,7 +194,7 @@ export function ActorChoicePage() {
       >
         {ButtonsWidget.closeCircleButton()}
         <Box component="h1" sx={{ flex: 1, textAlign: 'center', m: 0, mr: 5 }}>
-          {TextWidget.basic(t('setting.title.015'))}
+          {TextWidget.basic(t('setting.title.015'), { textAlign: 'center' })}
         </Box>
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
