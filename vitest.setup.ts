@@ -8,6 +8,7 @@ import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
+import { FakePermissionsAdapter, setPermissionsAdapter } from './src/core/platform/permissions';
 import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
 import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
 import { FakeSignInPlatform, setSignInPlatform } from './src/core/platform/sign_in';
@@ -68,3 +69,16 @@ afterAll(() => {
 beforeEach(() => setNetworkAdapter(new FakeNetwork()));
 beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
 beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
+beforeEach(() => setPermissionsAdapter(new FakePermissionsAdapter()));
+
+// jsdom lays nothing out and has no intersection or resize observers; the carousel only needs them to exist.
+class NoLayoutObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
+globalThis.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;

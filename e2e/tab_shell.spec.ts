@@ -54,7 +54,7 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   for (const [button, heading] of [
     ['검색', 'Search'],
     ['공지사항', 'Notice'],
-    ['언어', 'Language'],
+    ['언어', '언어 선택'],
     ['설정', 'Settings'],
     ['프로필', 'Profile'],
     ['포인트', 'Point'],
@@ -73,6 +73,6 @@ test('a guarded route asks a signed-out learner to sign in', async ({ page }) =>
     localStorage.setItem('default.permission.init', JSON.stringify('true'));
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await page.screenshot(shot('sign-in-gate'));
 });

@@ -53,7 +53,7 @@ describe('AppbarWidget.mainAppBar', () => {
     for (const [button, heading] of [
       ['검색', 'Search'],
       ['공지사항', 'Notice'],
-      ['언어', 'Language'],
+      ['언어', 'setting.title.001'],
       ['설정', 'Settings'],
       ['프로필', 'Profile'],
     ]) {

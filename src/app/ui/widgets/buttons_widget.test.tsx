@@ -46,7 +46,7 @@ describe('ButtonsWidget', () => {
     navigator.configure({ routes: [{ name: '/', page: Shelf }] });
     render(<NavigatorView initialRoute="/" />);
     await userEvent.click(screen.getByRole('button', { name: '언어' }));
-    expect(await screen.findByRole('heading', { name: 'Language' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'setting.title.001' })).toBeInTheDocument();
     expect(navigator.root.entries).toHaveLength(2);
     act(() => {
       navigator.back();

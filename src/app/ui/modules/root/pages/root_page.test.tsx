@@ -42,15 +42,15 @@ afterEach(() => navigator.reset());
 describe('the root and home gates', () => {
   it('follow the language, permission and session flags live', async () => {
     await startApp();
-    expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
+    expect(await screen.findByRole('list', { name: '언어 목록' })).toBeVisible();
     set(() => {
       LanguageController.to.isInit = true;
     });
-    expect(await screen.findByRole('heading', { name: 'Permissions' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'permission.continue' })).toBeVisible();
     set(() => {
       PermissionController.to.isInit = true;
     });
-    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
     set(() => {
       AuthService.to.isLoggedIn = true;
       AuthService.to.registrationComplete = true;
@@ -64,7 +64,7 @@ describe('the root and home gates', () => {
     set(() => {
       AuthService.to.isLoggedIn = false;
     });
-    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
   });
 });
 
@@ -94,7 +94,7 @@ describe('the guard', () => {
       void navigator.toNamed('/study');
     });
     expect(navigator.currentRoute).toBe('/login?then=%2Fstudy');
-    expect(await screen.findByRole('heading', { name: 'Sign In' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
     set(() => {
       AuthService.to.isLoggedIn = true;
     });
@@ -141,7 +141,7 @@ describe('the back action at the root', () => {
     expect(within(dialog).getByRole('button', { name: '종료' })).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: '취소' }));
     expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
-    expect(await screen.findByRole('heading', { name: 'Language' })).toBeVisible();
+    expect(await screen.findByRole('list', { name: '언어 목록' })).toBeVisible();
 
     act(() => {
       navigator.back();

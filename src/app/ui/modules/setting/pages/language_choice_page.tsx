@@ -1,5 +1,215 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import Check from '@mui/icons-material/Check';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LanguageType } from '../../../../../config/env/language_code';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { LanguageController } from '../../../../../config/translations/language_controller';
+import { logError } from '../../../../../core/log';
+import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 
-export function LanguageChoicePage() {
-  return <PlaceholderPage title="Language" />;
+/** The offered languages: every member but the undefined one, in declaration order. */
+const LANGUAGES = LanguageType.values.filter((type) => type !== LanguageType.undefined);
+
+const DEEP_PURPLE = '#673AB7';
+const RED = '#F44336';
+const SCROLL_MS = 300;
+
+/** Scrolls `list` to `target` over 300 ms, fast at first (ease-out). */
+function animateScroll(list: HTMLElement, target: number) {
+  const from = list.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / SCROLL_MS);
+    list.scrollTop = from + (target - from) * (1 - (1 - t) ** 3);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
+
+const LanguageRow = observer(function LanguageRow({
+  type,
+  controller,
+}: {
+  type: LanguageType;
+  controller: LanguageController;
+}) {
+  const checked = controller.selectedLanguageCode === type.code;
+  return (
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <Box
+        component="button"
+        type="button"
+        aria-pressed={checked}
+        aria-label={type.nativeName}
+        onClick={() => controller.setSelectedLanguage(type.code)}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          px: '20px',
+          py: '12px',
+          border: 0,
+          borderBottom: '1px solid rgba(0,0,0,0.08)',
+          bgcolor: 'transparent',
+          color: 'inherit',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {TextWidget.basic(type.nativeName, { fontWeight: 700 })}
+          {TextWidget.small(type.welcomeMessage)}
+        </Box>
+        {checked && <Check sx={{ color: DEEP_PURPLE }} />}
+      </Box>
+    </Box>
+  );
+});
+
+const TitleBar = observer(function TitleBar({
+  controller,
+  closable,
+}: {
+  controller: LanguageController;
+  closable: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 56, px: '16px' }}>
+      {closable && ButtonsWidget.closeCircleButton()}
+      <Box component="h1" sx={{ m: 0, flex: 1, minWidth: 0 }}>
+        {TextWidget.basic(t('setting.title.001'), { fontWeight: 700, overflow: 'fade' })}
+      </Box>
+      {controller.selectedLanguageName !== '' && (
+        <Box aria-label="선택한 언어" sx={{ flexShrink: 0 }}>
+          <RectangleChipWidget text={controller.selectedLanguageName} color={RED} />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const ConfirmButton = observer(function ConfirmButton({
+  controller,
+  onConfirm,
+  busy,
+}: {
+  controller: LanguageController;
+  onConfirm: () => void;
+  busy: boolean;
+}) {
+  const { t } = useTranslation();
+  // An empty or unknown code must never be stored as the learner's language.
+  const offered = LANGUAGES.some((type) => type.code === controller.selectedLanguageCode);
+  return (
+    <Button
+      fullWidth
+      disabled={!offered || busy}
+      onClick={onConfirm}
+      sx={{
+        height: 60,
+        borderRadius: '25px',
+        bgcolor: DEEP_PURPLE,
+        color: '#FFFFFF',
+        textTransform: 'none',
+        '&:hover': { bgcolor: DEEP_PURPLE },
+        '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: '#FFFFFF' },
+      }}
+    >
+      {TextWidget.basic(t('common.013'), { fontWeight: 600 })}
+    </Button>
+  );
+});
+
+/**
+ * The choice of the app's language. At the first start it is the root page's body (nothing to close); later it
+ * is pushed from the settings and the language buttons and closes after a confirm. The pick is pending in the
+ * language controller until it is confirmed.
+ */
+export const LanguageChoicePage = observer(function LanguageChoicePage() {
+  const [languageController] = useState(() => LanguageController.to);
+  const entry = useRouteEntry();
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scrollDownNext, setScrollDownNext] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(
+    // The pending choice starts as the language in force, and follows it when start-up settles it late.
+    () =>
+      reaction(
+        () => (languageController.isReady ? languageController.languageType.code : ''),
+        (code) => languageController.setSelectedLanguage(code),
+        { fireImmediately: true },
+      ),
+    [languageController],
+  );
+
+  const confirm = async () => {
+    setBusy(true);
+    try {
+      await languageController.changeLanguage(languageController.selectedLanguageCode);
+      // At the first start the gate moves on by itself once the language is confirmed.
+      // Pushed, it closes; as the root page's body there is nothing beneath to go back to.
+      if (entry && navigator.root.entries.length > 1) navigator.closeEntry(entry);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const scroll = () => {
+    const list = listRef.current;
+    if (list) animateScroll(list, scrollDownNext ? list.scrollHeight - list.clientHeight : 0);
+    setScrollDownNext(!scrollDownNext);
+  };
+
+  return (
+    <Box
+      component="section"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <TitleBar controller={languageController} closable={languageController.isInit} />
+      <Box
+        component="ul"
+        ref={listRef}
+        aria-label="언어 목록"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', m: 0, p: 0 }}
+      >
+        {LANGUAGES.map((type) => (
+          <LanguageRow key={type.code} type={type} controller={languageController} />
+        ))}
+      </Box>
+      <Box sx={{ p: '16px' }}>
+        <ConfirmButton
+          controller={languageController}
+          busy={busy}
+          onConfirm={() => confirm().catch(logError('language change'))}
+        />
+      </Box>
+      <Fab
+        size="medium"
+        aria-label={scrollDownNext ? '맨 아래로' : '맨 위로'}
+        onClick={scroll}
+        sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: '#FFFFFF' }}
+      >
+        {scrollDownNext ? <ArrowDownward /> : <ArrowUpward />}
+      </Fab>
+    </Box>
+  );
+});

@@ -1,0 +1,50 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../../../core/navigation';
+import { sheets, showAuthPage } from './auth_page_test_support';
+
+const shownSlide = () => screen.getByRole('group', { name: /\/ 5$/ }).getAttribute('aria-label');
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AuthPage', () => {
+  it('wraps the carousel from the last slide to the first with "Next →"', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    expect(shownSlide()).toBe('1 / 5');
+    for (const expected of ['2 / 5', '3 / 5', '4 / 5', '5 / 5', '1 / 5']) {
+      await user.click(screen.getByRole('button', { name: 'Next →' }));
+      expect(shownSlide()).toBe(expected);
+    }
+    expect(screen.getByRole('button', { name: '슬라이드 1' })).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('never moves the carousel by itself', async () => {
+    await showAuthPage();
+    vi.useFakeTimers();
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(shownSlide()).toBe('1 / 5');
+  });
+
+  it('opens each sheet with a fresh form', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    const form = await screen.findByRole('form', { name: 'Sign In' });
+    await user.type(within(form).getByLabelText('Email'), 'half.typed@example.com');
+    act(() => navigator.back());
+    await waitFor(() => expect(screen.queryByRole('form')).toBeNull());
+    expect(sheets()).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    const again = await screen.findByRole('form', { name: 'Sign In' });
+    expect(within(again).getByLabelText('Email')).toHaveValue('');
+
+    act(() => navigator.back());
+    await waitFor(() => expect(screen.queryByRole('form')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(await screen.findByRole('region', { name: 'Sign Up' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { logError } from '../../../../../core/log';
+import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
+import { SocialSignInButtonWidget, useAuthController } from './social_sign_in_button_widget';
+
+const EMAIL_KEY = 'email';
+const REMEMBER_KEY = 'isRememberMe';
+const DEEP_PURPLE = '#673AB7';
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': { borderRadius: '10px' },
+  '& input::placeholder': { color: '#BDBDBD', opacity: 1 },
+};
+
+interface Errors {
+  email?: string;
+  password?: string;
+}
+
+function validate(email: string, password: string): Errors {
+  const errors: Errors = {};
+  if (email === '') errors.email = 'Please enter your email';
+  if (password === '') errors.password = 'Please enter your password';
+  return errors;
+}
+
+/**
+ * The e-mail sign-in form of the auth landing page's sheet. It remembers the e-mail address when asked, and
+ * closes its own sheet after every attempt, whatever the outcome (a failure shows the sign-in snack bar).
+ */
+export const SignInWidget = observer(function SignInWidget() {
+  const authController = useAuthController();
+  const entry = useRouteEntry();
+  const [storage] = useState(() => KeyValueContainer.named('default'));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isRememberMe, setIsRememberMe] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+  const sending = useRef(false);
+
+  useEffect(() => {
+    const storedEmail = storage.read(EMAIL_KEY);
+    if (typeof storedEmail === 'string') setEmail(storedEmail);
+    if (storage.hasData(REMEMBER_KEY)) setIsRememberMe(storage.read(REMEMBER_KEY) === true);
+  }, [storage]);
+
+  const onRememberChange = (checked: boolean) => {
+    setIsRememberMe(checked);
+    const stored = checked ? storage.write(REMEMBER_KEY, true) : storage.remove(REMEMBER_KEY);
+    stored.catch(logError('remember me'));
+  };
+
+  const signIn = async () => {
+    const found = validate(email, password);
+    setErrors(found);
+    if (found.email || found.password || sending.current) return;
+    sending.current = true;
+    try {
+      await authController.signInWithEmail(email, password);
+    } finally {
+      sending.current = false;
+      const stored = isRememberMe ? storage.write(EMAIL_KEY, email) : storage.remove(EMAIL_KEY);
+      stored.catch(logError('remembered e-mail'));
+      // Only this form's own sheet, and only while it is still open.
+      if (entry?.kind === 'sheet') navigator.closeEntry(entry);
+    }
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    signIn().catch(logError('sign-in'));
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-label="Sign In"
+      onSubmit={onSubmit}
+      sx={{ height: '100%', overflowY: 'auto', px: '25px', py: '24px', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <TextField
+          label="Email"
+          placeholder="Enter your email"
+          type="email"
+          autoComplete="username"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+          error={errors.email !== undefined}
+          helperText={errors.email}
+          sx={fieldSx}
+        />
+        <TextField
+          label="Password"
+          placeholder="Enter your password"
+          type="password"
+          autoComplete="current-password"
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+          error={errors.password !== undefined}
+          helperText={errors.password}
+          sx={fieldSx}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <FormControlLabel
+            label="Remember me"
+            control={
+              <Checkbox
+                checked={isRememberMe}
+                onChange={(e) => onRememberChange(e.target.checked)}
+                sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
+              />
+            }
+          />
+          <Button type="button" sx={{ color: DEEP_PURPLE, fontWeight: 700, textTransform: 'none' }}>
+            Forgot password?
+          </Button>
+        </Box>
+        <Button
+          type="submit"
+          fullWidth
+          sx={{
+            height: 50,
+            borderRadius: '20px',
+            bgcolor: DEEP_PURPLE,
+            color: '#FFFFFF',
+            fontWeight: 700,
+            textTransform: 'none',
+            '&:hover': { bgcolor: DEEP_PURPLE },
+          }}
+        >
+          Sign In
+        </Button>
+        {authController.firebaseReady && (
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '8px' }}>
+              <Divider sx={{ flex: 1 }} />
+              <Box component="span" sx={{ fontSize: 14, color: '#757575' }}>
+                Sign in with
+              </Box>
+              <Divider sx={{ flex: 1 }} />
+            </Box>
+            <SocialSignInButtonWidget />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,53 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { logError } from '../../../../../core/log';
+import { showFormSheet } from './form_sheet';
+
+const rise = keyframes`
+  from { opacity: 0; transform: translateY(100px); }
+  to { opacity: 1; transform: translateY(0); }
+`;
+
+/**
+ * One of the two buttons of the auth landing page: a box with a round top-left corner that opens its form in a
+ * bottom sheet. `sheetWidget` makes the form at each opening, so every opening starts a fresh form.
+ */
+export function WelcomeButtonWidget({
+  label,
+  sheetWidget,
+  backgroundColor,
+  textColor,
+}: {
+  label: string;
+  sheetWidget: () => ReactNode;
+  backgroundColor: string;
+  textColor: string;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={() => showFormSheet(sheetWidget()).catch(logError('form sheet'))}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: '100%',
+        maxHeight: 90,
+        border: 0,
+        borderRadius: '50px 0 0 0',
+        bgcolor: backgroundColor,
+        color: textColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        overflow: 'hidden',
+      }}
+    >
+      <Box component="span" sx={{ fontSize: 20, fontWeight: 600, animation: `${rise} 800ms ease-out both` }}>
+        {label}
+      </Box>
+    </Box>
+  );
+}
