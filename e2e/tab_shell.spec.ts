@@ -67,7 +67,7 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   }
 });
 
-test('a guarded route asks a signed-out learner to sign in', async ({ page }) => {
+test('a signed-out learner past the first run meets the sign-in page', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('default.locale.init', JSON.stringify('true'));
     localStorage.setItem('default.permission.init', JSON.stringify('true'));

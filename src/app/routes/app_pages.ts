@@ -6,6 +6,7 @@ import { HomeBinding } from '../ui/modules/home/bindings/home_binding';
 import { HomePage } from '../ui/modules/home/pages/home_page';
 import { LectureBinding } from '../ui/modules/lecture/bindings/lecture_binding';
 import { LecturePage } from '../ui/modules/lecture/pages/lecture_page';
+import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 import { RootBinding } from '../ui/modules/root/bindings/root_binding';
 import { LoginPage } from '../ui/modules/root/pages/login_page';
 import { RootPage } from '../ui/modules/root/pages/root_page';
@@ -73,5 +74,7 @@ export class AppPages {
     },
     // Sign-in as a route, for the guard and the settings' sign-in row.
     { name: Routes.LOGIN, page: LoginPage },
+    // Shown by the link controller when the internet cannot be reached.
+    { name: Routes.NO_INTERNET, page: NoInternetPage },
   ];
 }

@@ -88,6 +88,17 @@ describe('NavigatorView', () => {
     expect(navigator.currentRoute).toBe('/home/b');
   });
 
+  it('stops painting a page that another page fully covers, and paints it again when that page leaves', () => {
+    render(<NavigatorView initialRoute="/" />);
+    const root = frameOf('root taps 0');
+    act(() => void navigator.to(WordPage, { arguments: { word: '배' } }));
+    expect(root).toHaveStyle({ visibility: 'hidden' });
+    act(() => {
+      navigator.closeEntry(navigator.root.top!);
+    });
+    expect(root).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
   it('builds the whole chain of a nested route on a history reset', () => {
     render(<NavigatorView />);
     act(() => void navigator.offAllNamed('/home/b'));

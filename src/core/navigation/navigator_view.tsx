@@ -27,9 +27,11 @@ interface FrameProps {
   covered: boolean;
   /** Root pages hide the pages beneath them; outlet pages let their shell show through. */
   opaque: boolean;
+  /** How long the page above takes to come in; a covered opaque page stops painting after it. */
+  coverDelay: number;
 }
 
-function PageFrame({ entry, leaving, covered, opaque }: FrameProps) {
+function PageFrame({ entry, leaving, covered, opaque, coverDelay }: FrameProps) {
   const Page = entry.page!;
   const animation = leaving
     ? transitionAnimation(entry.transition, 'out', entry.reverseDuration)
@@ -45,6 +47,10 @@ function PageFrame({ entry, leaving, covered, opaque }: FrameProps) {
         overflow: 'auto',
         bgcolor: opaque ? 'background.default' : 'transparent',
         pointerEvents: leaving ? 'none' : 'auto',
+        // The page background is slightly translucent, so a page left painted beneath would show through.
+        // It stays painted while the page above slides or fades in, and at once again when that page leaves.
+        ...(opaque &&
+          covered && { visibility: 'hidden', transition: `visibility 0s linear ${coverDelay}ms` }),
       }}
       style={{ animation }}
     >
@@ -114,6 +120,7 @@ const StackView = observer(function StackView({ stack, opaque }: { stack: PageSt
             leaving={leaving}
             covered={!leaving && entry !== topPage}
             opaque={opaque}
+            coverDelay={topPage?.duration ?? 0}
           />
         );
       })}

@@ -6,7 +6,7 @@ afterEach(() => vi.unstubAllGlobals());
 function stubNotification(permission: NotificationPermission, answer: NotificationPermission = permission) {
   vi.stubGlobal(
     'Notification',
-    Object.assign(function Notification() {}, { permission, requestPermission: async () => answer }),
+    Object.assign(function notificationStub() {}, { permission, requestPermission: async () => answer }),
   );
 }
 

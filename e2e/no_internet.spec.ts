@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+test('losing the link shows the no-internet page; retry comes back once the link returns', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: '인터넷 연결 없음' });
+  const retry = page.getByRole('button', { name: '다시 시도' });
+  const gate = page.getByRole('heading', { name: 'Language' });
+  // The start-up check reaches the app's own origin, so the app starts at its first gate.
+  await expect(gate).toBeVisible();
+  await expect(title).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(title).toBeVisible();
+  await expect(page.getByText('인터넷 연결을 확인하고 다시 시도해주세요.')).toBeVisible();
+  await expect(retry).toBeDisabled();
+  await page.screenshot({ path: '/tmp/no_internet_offline.png', animations: 'disabled' });
+
+  await context.setOffline(false);
+  await expect(retry).toBeEnabled();
+  await page.screenshot({ path: '/tmp/no_internet_online.png', animations: 'disabled' });
+  await retry.click();
+  // A successful retry starts over at the start route, whose gates decide the screen.
+  await expect(gate).toBeVisible();
+  await expect(title).toBeHidden();
+});
+
+test('a start whose link reaches no internet shows the no-internet page after the first frame', async ({
+  page,
+}) => {
+  let unreachable = true;
+  // The reachability probe is a HEAD request to the app's own origin in sample mode.
+  await page.route('**/*', (route) =>
+    unreachable && route.request().method() === 'HEAD'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: '인터넷 연결 없음' });
+  const retry = page.getByRole('button', { name: '다시 시도' });
+  await expect(title).toBeVisible();
+  // The device still has a link, so a retry may be tried; it stays here while the internet is unreachable.
+  await retry.click();
+  await expect(title).toBeVisible();
+
+  unreachable = false;
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+});
