@@ -1,7 +1,58 @@
 import { expect, test } from '@playwright/test';
 
-test('the first start reaches the language gate', async ({ page }) => {
+// Screens are compared by eye from these shots; animations would blur them.
+const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
+
+test('a new learner picks a language, allows the permissions, signs in, and is still signed in after a restart', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/quorbel-first-gate.png', animations: 'disabled' });
+
+  // The device speaks English, so English is picked to begin with.
+  const languages = page.getByRole('list', { name: '언어 목록' });
+  await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '닫기' })).toHaveCount(0);
+  await page.screenshot(shot('language-choice'));
+  await languages.getByRole('button', { name: '한국어' }).click();
+  await expect(page.getByLabel('선택한 언어')).toHaveText('한국어');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  // The notice is in the language just confirmed.
+  await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
+  await page.screenshot(shot('permission-notice'));
+  await page.getByRole('button', { name: '모든 권한 요청' }).click();
+  for (const title of ['알림 권한', '마이크 권한', '카메라 권한', '사진 접근 권한']) {
+    await expect(
+      page.getByRole('listitem', { name: title }).getByRole('img', { name: '허용됨' }),
+    ).toBeVisible();
+  }
+  await page.screenshot(shot('permission-notice-granted'));
+  await page.getByRole('button', { name: '계속하기' }).click();
+
+  // The landing page, its onboarding in Korean.
+  await expect(page.getByRole('heading', { name: '매일 단어 학습' })).toBeVisible();
+  await page.screenshot(shot('auth-page'));
+  await page.getByRole('button', { name: 'Next →' }).click();
+  await expect(page.getByRole('heading', { name: 'TOPIK 기출 문제' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByRole('form', { name: 'Sign In' });
+  await form.getByLabel('Email').fill('mina.learner@example.com');
+  await form.getByLabel('Password').fill('hangul-2026');
+  await form.getByRole('checkbox', { name: 'Remember me' }).check();
+  await page.screenshot(shot('sign-in-sheet'));
+  await form.getByRole('button', { name: 'Sign In' }).click();
+
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(form).toHaveCount(0);
+  await page.screenshot(shot('signed-in-shell'));
+
+  // A restart goes straight to the tab shell, signed in again by the saved session's refresh.
+  const refreshed = page.waitForRequest((r) => r.url().endsWith('/apiv2/users/refresh_token/'));
+  await page.reload();
+  await refreshed;
+  await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('list', { name: '언어 목록' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next →' })).toHaveCount(0);
 });

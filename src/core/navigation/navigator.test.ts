@@ -84,6 +84,20 @@ describe('navigator', () => {
     expect(navigator.currentRoute).toBe('/');
   });
 
+  it.each([
+    ['offAllNamed', () => navigator.offAllNamed('/')],
+    ['offNamed', () => navigator.offNamed('/')],
+  ])('lets the page that %s puts in place of its own route keep its binding’s objects', (_, replace) => {
+    const lazyBinding = { dependencies: () => Registry.lazyPut(KeptController, () => new KeptController()) };
+    navigator.configure({ routes: [{ name: '/', page: Blank, binding: lazyBinding }] });
+    navigator.reset();
+    navigator.start('/');
+    const first = Registry.find(KeptController);
+    void replace();
+    expect(first.closed).toBe(true);
+    expect(Registry.find(KeptController)).not.toBe(first);
+  });
+
   it('resolves the opener’s promise with the result given to back', async () => {
     const opened = navigator.toNamed<string>('/other');
     expect(navigator.currentRoute).toBe('/other');

@@ -290,6 +290,7 @@ export class Navigator {
 
   /** Replaces the top page (and any dialog above it) by `page`. */
   off<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.releaseOwned(this.topEntries());
     const entry = this.anonymousEntry(page, options);
     this.replaceTop(entry);
     return entry.promise as Promise<T | undefined>;
@@ -297,6 +298,7 @@ export class Navigator {
 
   /** Replaces the whole history by `page`. */
   offAll<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.releaseOwned(this.root.entries);
     const entry = this.anonymousEntry(page, options);
     this.replaceAll(entry);
     return entry.promise as Promise<T | undefined>;
@@ -439,6 +441,7 @@ export class Navigator {
     }
     const chain = this.chainOfRoute(route);
     if (mode === 'reset') {
+      this.releaseOwned(this.root.entries);
       const built = this.buildChain(chain, request);
       this.replaceAll(built.head);
       return built.target.promise;
@@ -470,6 +473,7 @@ export class Navigator {
       // A second tap on the same link does not stack the page twice.
       return Promise.resolve(undefined);
     }
+    if (mode === 'replace') this.releaseOwned(this.topEntries());
     const built = this.buildChain(chain, request);
     if (mode === 'replace') this.replaceTop(built.head);
     else this.root.entries = [...this.root.entries, built.head];
@@ -588,6 +592,20 @@ export class Navigator {
     stack.entries = [entry];
     this.removeFrom(stack, previous, { above: false, linger: entry.duration });
     for (const old of previous) old.finish(undefined);
+  }
+
+  /** The top page and what lies above it: what a replacement of the top page removes. */
+  private topEntries(): readonly NavEntry[] {
+    const topPage = this.root.topPage;
+    return topPage ? this.root.entries.slice(this.root.entries.indexOf(topPage)) : [];
+  }
+
+  /**
+   * Disposes what `entries` own before the pages replacing them run their bindings: a binding must register its
+   * types afresh, not keep a registration of the page it replaces that is about to be disposed.
+   */
+  private releaseOwned(entries: readonly NavEntry[]) {
+    for (const entry of entries) this.disposeEntry(entry);
   }
 
   private replaceTop(entry: NavEntry) {

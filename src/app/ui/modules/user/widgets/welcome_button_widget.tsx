@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { logError } from '../../../../../core/log';
-import { showFormSheet } from './form_sheet';
+import { DialogUtils } from '../../../../utils/pop_window_util';
 
 const rise = keyframes`
   from { opacity: 0; transform: translateY(100px); }
@@ -28,7 +28,11 @@ export function WelcomeButtonWidget({
     <Box
       component="button"
       type="button"
-      onClick={() => showFormSheet(sheetWidget()).catch(logError('form sheet'))}
+      onClick={() =>
+        DialogUtils.showBottomSheet(sheetWidget(), Math.round(window.innerHeight * 0.8)).catch(
+          logError('form sheet'),
+        )
+      }
       sx={{
         flex: 1,
         minWidth: 0,
