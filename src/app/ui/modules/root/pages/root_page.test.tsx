@@ -13,6 +13,9 @@ import { PermissionController } from '../../../../controllers/permission_control
 import { AppPages } from '../../../../routes/app_pages';
 import { AuthService } from '../../../../services/auth_service';
 
+// The app plugin has no web version of leaving the app; the test only needs to see it asked.
+vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn(() => Promise.resolve()), addListener: vi.fn() } }));
+
 function set(update: () => void) {
   act(() => runInAction(update));
 }
@@ -156,7 +159,7 @@ describe('the back action at the root', () => {
   it('closes the app on a device when the learner answers "종료"', async () => {
     await startApp();
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const exit = vi.spyOn(App, 'exitApp').mockResolvedValue();
+    const exit = vi.mocked(App.exitApp);
     act(() => {
       navigator.back();
     });
