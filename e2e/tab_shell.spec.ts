@@ -34,6 +34,10 @@ test('a returning learner lands in the tab shell and moves between tabs and the 
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  // The avatar shows the learner's own picture from the back end.
+  const picture = page.getByRole('button', { name: '프로필' }).locator('img');
+  await expect(picture).toHaveAttribute('src', /\/media\/profile\/mina\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot(shot('tab-shell'));
   for (const name of ['K-Word', 'Lecture', 'Topik', 'Home']) {
     await tabs.getByRole('tab', { name }).click();
