@@ -1,7 +1,9 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
@@ -10,6 +12,9 @@ import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { AppPages } from '../../../../routes/app_pages';
 import { AuthService } from '../../../../services/auth_service';
+
+// The app plugin has no web version of leaving the app; the test only needs to see it asked.
+vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn(() => Promise.resolve()), addListener: vi.fn() } }));
 
 function set(update: () => void) {
   act(() => runInAction(update));
@@ -149,5 +154,18 @@ describe('the back action at the root', () => {
     await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');
     expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('closes the app on a device when the learner answers "종료"', async () => {
+    await startApp();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const exit = vi.mocked(App.exitApp);
+    act(() => {
+      navigator.back();
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(exit).not.toHaveBeenCalled();
+    await userEvent.click(within(dialog).getByRole('button', { name: '종료' }));
+    expect(exit).toHaveBeenCalledOnce();
   });
 });
