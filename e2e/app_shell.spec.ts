@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { shot } from './support';
 
 // Screens are compared by eye from these shots; animations would blur them.
-const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
 
 test('going offline shows the no-internet page; back online, "다시 시도" returns to the start', async ({
   page,

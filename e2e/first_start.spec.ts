@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { shot } from './support';
 
 // Screens are compared by eye from these shots; animations would blur them.
-const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
 
 test('a new learner picks a language, allows the permissions, signs in, and is still signed in after a restart', async ({
   page,

@@ -1,35 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
-
-/** A learner who finished the first run in an earlier session and signed in then (a seeded account). */
-async function returningLearner(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-    localStorage.setItem(
-      'capacitor-storage_user',
-      JSON.stringify({
-        id: 101,
-        token: 'sample-token-mina-7f3a9c',
-        profile_image: '/media/profile/mina.png',
-        email: 'mina.learner@example.com',
-        nick_name: '미나',
-        token_expires: '2027-06-30T12:00:00',
-        is_profile_update: true,
-      }),
-    );
-    localStorage.setItem('capacitor-storage_token', 'sample-token-mina-7f3a9c');
-  });
-}
+import { expect, test } from '@playwright/test';
+import { plantReturningLearner, shot } from './support';
 
 test('a returning learner lands in the tab shell and moves between tabs and the study page', async ({
   page,
 }) => {
-  await returningLearner(page);
+  await plantReturningLearner(page);
   await page.goto('/');
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -52,7 +27,7 @@ test('a returning learner lands in the tab shell and moves between tabs and the 
 });
 
 test('the app bar opens its pages, and the balance opens the point page', async ({ page }) => {
-  await returningLearner(page);
+  await plantReturningLearner(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
   for (const [button, heading] of [

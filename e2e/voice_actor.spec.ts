@@ -1,28 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { plantReturningLearner, shot } from './support';
 
-const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
-
-// A returning learner: language and permissions confirmed, a saved session (the sample back end's first account).
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('capacitor-storage_token')) return;
-    localStorage.setItem('default.locale.lang_cd', '"ko"');
-    localStorage.setItem('default.locale.init', '"true"');
-    localStorage.setItem('default.permission.init', '"true"');
-    localStorage.setItem('capacitor-storage_token', 'sample-token-mina-7f3a9c');
-    localStorage.setItem(
-      'capacitor-storage_user',
-      JSON.stringify({
-        id: 101,
-        token: 'sample-token-mina-7f3a9c',
-        profile_image: '/media/profile/mina.png',
-        email: 'mina.learner@example.com',
-        nick_name: '미나',
-        token_expires: '2027-06-30T12:00:00',
-        is_profile_update: true,
-      }),
-    );
-  });
+  await plantReturningLearner(page);
 });
 
 test('a learner picks another voice actor from the settings and it stays chosen after a restart', async ({

@@ -4,7 +4,7 @@ import type { SamplePointAccount } from '../seed/points.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
 import { setOrderBalanceSource } from './learning_orders.ts';
-import { jsonBody } from './users.ts';
+import { jsonObjectBody as jsonBody } from './query_ids.ts';
 
 /** A single credit is capped like the real back end's largest reward (the sign-up bonus). */
 const MAX_SAVE = 1000;

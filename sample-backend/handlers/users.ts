@@ -3,17 +3,7 @@ import { verifyFakeIdToken } from '../../src/core/platform/fake_id_token.ts';
 import { newToken, userOf, userRecord } from '../auth.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
-
-export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
+import { jsonObjectBody as jsonBody } from './query_ids.ts';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { type SignInPlatformOptions, settings } from '../../config/settings';
 import { domAccountChooser } from './fake_account_chooser';
 import { issueFakeIdToken } from './fake_id_token';
 
@@ -8,13 +8,7 @@ import { issueFakeIdToken } from './fake_id_token';
  * in tests and in the sample mode.
  */
 
-export interface SignInPlatformOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+export type { SignInPlatformOptions } from '../../config/settings';
 
 export interface PlatformUser {
   uid: string;
