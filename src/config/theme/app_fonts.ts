@@ -6,18 +6,23 @@ import '@fontsource/noto-sans-kr/400.css';
 import '@fontsource/noto-sans-kr/500.css';
 import '@fontsource/noto-sans-kr/600.css';
 import '@fontsource/noto-sans-kr/700.css';
+import '@fontsource/noto-sans-thai/400.css';
+import '@fontsource/noto-sans-thai/700.css';
+import '@fontsource/abeezee/400.css';
+import '@fontsource/abril-fatface/400.css';
+import '@fontsource/jua/400.css';
 
 /**
- * Font families, all bundled with the app (nothing comes from a font host). Noto Sans has no Hangul, so Noto
- * Sans KR follows it in every stack. The display faces of the logo and the point badge are not bundled; they
- * stand in as Noto Sans KR, which views should draw bold.
+ * Font families, all bundled with the app (nothing comes from a font host). Noto Sans has no Hangul or Thai,
+ * so Noto Sans KR and Noto Sans Thai follow it in every stack. Jua, a free rounded Korean display face, stands
+ * in for the logo tile's display font.
  */
 export const AppFonts = {
-  notoSans: '"Noto Sans", "Noto Sans KR", sans-serif',
+  notoSans: '"Noto Sans", "Noto Sans KR", "Noto Sans Thai", sans-serif',
   /** the point badge's "P" */
-  abeezee: '"Noto Sans KR", "Noto Sans", sans-serif',
+  abeezee: '"ABeeZee", "Noto Sans KR", sans-serif',
   /** the app title of the logo */
-  abrilFatface: '"Noto Sans KR", "Noto Sans", sans-serif',
+  abrilFatface: '"Abril Fatface", "Noto Sans KR", serif',
   /** the logo's letter tile */
-  cafe24Ssurround: '"Noto Sans KR", "Noto Sans", sans-serif',
+  cafe24Ssurround: '"Jua", "Noto Sans KR", sans-serif',
 } as const;

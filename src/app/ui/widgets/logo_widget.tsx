@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
+import { AppFonts } from '../../../config/theme/app_fonts';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { SharedColors } from './shared_colors';
 
@@ -57,7 +58,7 @@ export function LogoWidget() {
             aria-hidden
             sx={{
               display: 'inline-block',
-              fontFamily: 'Cafe24Ssurround, sans-serif',
+              fontFamily: AppFonts.cafe24Ssurround,
               fontSize: 44,
               fontWeight: 700,
               color: '#FFFFFF',
@@ -74,7 +75,7 @@ export function LogoWidget() {
           component="span"
           aria-label={APP_TITLE}
           sx={{
-            fontFamily: '"Abril Fatface", serif',
+            fontFamily: AppFonts.abrilFatface,
             fontSize: 25,
             fontWeight: 700,
             color: SharedColors.deepPurple400,

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppFonts } from '../../../config/theme/app_fonts';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { SharedColors } from './shared_colors';
 
@@ -42,7 +43,7 @@ export function PointInfoWidget({ point, size, color }: PointInfoWidgetProps) {
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontFamily: 'ABeeZee, sans-serif',
+          fontFamily: AppFonts.abeezee,
           fontWeight: 700,
           fontSize: size,
           lineHeight: 1,
