@@ -44,7 +44,12 @@ describe('sample back end, users family', () => {
 });
 
 /** The sign-in calls, and the translation table a first start loads before anyone has signed in. */
-const OPEN = ['/users/login/', '/users/login/app/', '/users/register/app/', '/i18napp/i18nAppMenuTextKeyValue/'];
+const OPEN = [
+  '/users/login/',
+  '/users/login/app/',
+  '/users/register/app/',
+  '/i18napp/i18nAppMenuTextKeyValue/',
+];
 
 describe('sample back end, session token', () => {
   const guarded = handlers
