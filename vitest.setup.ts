@@ -6,6 +6,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
+import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
+import { tapLog } from './src/core/log';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { FakePermissionsAdapter, setPermissionsAdapter } from './src/core/platform/permissions';
@@ -64,6 +66,18 @@ afterEach(() => {
 afterAll(() => {
   restoreFetch();
   server.close();
+});
+
+// No case may print a token, a password, an e-mail address or a user record, whatever it captures itself.
+let loggedLines: { text: string }[] = [];
+let stopTap = () => {};
+beforeEach(() => {
+  loggedLines = [];
+  stopTap = tapLog((line) => loggedLines.push(line));
+});
+afterEach(() => {
+  stopTap();
+  expectNoSecretsIn(loggedLines);
 });
 
 beforeEach(() => setNetworkAdapter(new FakeNetwork()));

@@ -56,3 +56,41 @@ test('a new learner picks a language, allows the permissions, signs in, and is s
   await expect(page.getByRole('list', { name: '언어 목록' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next →' })).toHaveCount(0);
 });
+
+test('a learner who finished the first run signs in with Google, cancelling the chooser once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByRole('form', { name: 'Sign In' });
+  const chooser = page.getByRole('dialog', { name: 'Google 계정 선택' });
+
+  // A cancelled chooser leaves the sheet open and says nothing.
+  await form.getByRole('button', { name: 'Google' }).click();
+  await expect(chooser).toBeVisible();
+  await page.screenshot(shot('google-chooser'));
+  await chooser.getByRole('button', { name: '취소' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await expect(page.getByText('구글 로그인 실패')).toHaveCount(0);
+
+  // The back end hears the platform's signed ID token with the account's e-mail address and uid.
+  const signIn = page.waitForRequest((r) => r.url().endsWith('/apiv2/users/login/app/'));
+  await form.getByRole('button', { name: 'Google' }).click();
+  await chooser.getByRole('button', { name: /Tom Becker/ }).click();
+  const body = (await signIn).postDataJSON();
+  expect(body).toMatchObject({ email: 'tom.topik@example.com', uid: 'fake-google-uid-tom-0001' });
+  expect(body.provider_sns).toBe('google');
+  expect(body.id_token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(form).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1000');
+  await page.screenshot(shot('google-signed-in'));
+});

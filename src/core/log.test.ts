@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog, log, redact } from './log';
+import { captureLog, log, redact, tapLog } from './log';
 
 const SECRETS = ['sample-token-4f1c', 'hangul-2026', '482913', 'mina.learner@example.com', 'Token abc123'];
 
@@ -40,5 +40,18 @@ describe('log', () => {
     ['Token refresh error: Token 9f2c41aa', 'Token refresh error: Token [redacted]'],
   ])('redacts %j', (value, expected) => {
     expect(redact(value)).toEqual(expected);
+  });
+
+  it('shows a tap every redacted line, also debug lines that a capture hides', () => {
+    const seen: string[] = [];
+    const stop = tapLog((line) => seen.push(`${line.level} ${line.text}`));
+    const capture = captureLog({ debug: false });
+    log.debug('refresh for', { token: 'sample-token-4f1c' });
+    log.error('failed for mina.learner@example.com');
+    capture.restore();
+    stop();
+    log.info('after');
+    expect(capture.lines.map((l) => l.level)).toEqual(['error']);
+    expect(seen).toEqual(['debug refresh for {"token":"[redacted]"}', 'error failed for [redacted]']);
   });
 });

@@ -77,28 +77,42 @@ const consoleSink: Sink = (level, parts) => {
 
 let sink: Sink = consoleSink;
 let debugEnabled = import.meta.env.DEV;
+/** Listeners that see every line after redaction, debug lines included, whatever sink is installed. */
+const taps = new Set<Sink>();
+
+function emit(level: 'debug' | 'info' | 'error', parts: unknown[]) {
+  if (level === 'debug' && !debugEnabled && taps.size === 0) return;
+  const clean = parts.map((p) => redact(p));
+  if (level !== 'debug' || debugEnabled) sink(level, clean);
+  for (const tap of taps) tap(level, clean);
+}
 
 export const log = {
   debug(...parts: unknown[]): void {
-    if (debugEnabled)
-      sink(
-        'debug',
-        parts.map((p) => redact(p)),
-      );
+    emit('debug', parts);
   },
   info(...parts: unknown[]): void {
-    sink(
-      'info',
-      parts.map((p) => redact(p)),
-    );
+    emit('info', parts);
   },
   error(...parts: unknown[]): void {
-    sink(
-      'error',
-      parts.map((p) => redact(p)),
-    );
+    emit('error', parts);
   },
 };
+
+/** One printed line as text, the way a test compares it. */
+function lineText(parts: unknown[]): string {
+  return parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p, mapReplacer))).join(' ');
+}
+
+/**
+ * The test set-up watches every line of every case through this, so no case can print a secret unseen,
+ * also while a case captures the log itself. Returns the function that stops watching.
+ */
+export function tapLog(listener: (line: { level: string; text: string }) => void): () => void {
+  const tap: Sink = (level, parts) => listener({ level, text: lineText(parts) });
+  taps.add(tap);
+  return () => taps.delete(tap);
+}
 
 /** Tests capture log lines through this; returns the lines written while installed. */
 export function captureLog(options: { debug?: boolean } = {}): {
@@ -110,10 +124,7 @@ export function captureLog(options: { debug?: boolean } = {}): {
   const previousDebug = debugEnabled;
   debugEnabled = options.debug ?? true;
   sink = (level, parts) => {
-    lines.push({
-      level,
-      text: parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p, mapReplacer))).join(' '),
-    });
+    lines.push({ level, text: lineText(parts) });
   };
   return {
     lines,

@@ -180,6 +180,18 @@ describe('AuthController sign-out', () => {
     expect(controller).toMatchObject({ hasToken: false, loading: false, user: null });
   });
 
+  it('forgets the platform token only after both sign-outs succeeded', async () => {
+    await secureStore.write(AUTH_TOKEN_KEY, 'stored-id-token');
+    const { controller } = start();
+    await controller.ready;
+    platform.failNext('signOutGoogle', new Error('sign_out_failed'));
+    await controller.signOut();
+    expect(platform.calls.slice(-2)).toEqual(['signOut', 'signOutGoogle']);
+    expect(snack()).toEqual({ title: '로그아웃 실패', message: '로그아웃에 실패했습니다. sign_out_failed' });
+    expect(await secureStore.read(AUTH_TOKEN_KEY)).toBe('stored-id-token');
+    expect(controller).toMatchObject({ hasToken: true, loading: false });
+  });
+
   it('shows the sign-out failure snack bar on an unusable platform', async () => {
     await secureStore.write(AUTH_TOKEN_KEY, 'stored-id-token');
     const { controller } = start({ platform: new FakeSignInPlatform() });

@@ -47,6 +47,8 @@ describe('ApiProvider', () => {
   it('sets the JSON content type only when the caller set none', async () => {
     const api = new ApiProvider();
     answer('/probe/', 200);
+    await api.get('/probe/');
+    expect(seen?.get('content-type')).toBe('application/json; charset=UTF-8');
     await api.post('/probe/', { a: 1 });
     expect(seen?.get('content-type')).toBe('application/json; charset=UTF-8');
     await api.post('/probe/', { a: 1 }, { headers: { 'Content-Type': 'text/plain' } });
