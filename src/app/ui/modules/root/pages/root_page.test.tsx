@@ -12,6 +12,7 @@ import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { AppPages } from '../../../../routes/app_pages';
 import { AuthService } from '../../../../services/auth_service';
+import { loginTarget } from './login_page';
 
 // The app plugin has no web version of leaving the app; the test only needs to see it asked.
 vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn(() => Promise.resolve()), addListener: vi.fn() } }));
@@ -111,6 +112,20 @@ describe('the guard', () => {
     });
     await act(async () => {});
     expect(navigator.root.entries.map((e) => e.name)).toEqual(['/']);
+  });
+});
+
+describe('loginTarget', () => {
+  it.each([
+    ['/home/topik', '/home/topik'],
+    ['/study', '/study'],
+    ['/nowhere', '/'],
+    ['/login', '/'],
+    ['/no-internet', '/'],
+    [undefined, '/'],
+  ])('after signing in, then=%s goes to %s', (then, target) => {
+    navigator.configure({ routes: AppPages.routes });
+    expect(loginTarget(then)).toBe(target);
   });
 });
 
