@@ -4,6 +4,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
@@ -12,6 +13,7 @@ import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { AppPages } from '../../../../routes/app_pages';
 import { AuthService } from '../../../../services/auth_service';
+import { ThemeController } from '../../../../services/theme_service';
 import { loginTarget } from './login_page';
 
 // The app plugin has no web version of leaving the app; the test only needs to see it asked.
@@ -139,6 +141,14 @@ describe('the tab shell', () => {
     expect(navigator.currentRoute).toBe('/home/topik');
     expect(within(tabs).getByRole('tab', { name: 'Topik' })).toHaveAttribute('aria-selected', 'true');
     expect(within(tabs).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('draws the tab bar in the dark background in dark mode, following the switch live', async () => {
+    await signedInShell();
+    const tabs = screen.getByRole('tablist');
+    expect(tabs).toHaveStyle({ backgroundColor: argb(AppColors.primaryBgColor) });
+    act(() => ThemeController.to.changeThemeMode());
+    expect(tabs).toHaveStyle({ backgroundColor: argb(AppColorsDark.scaffoldBackgroundColor) });
   });
 
   it('opens the study page on the root navigator from the docked button', async () => {
