@@ -1,11 +1,18 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sampleBackendPlugin } from './sample-backend/vite_plugin.ts';
 
 // The sample back end answers on the app's own origin in `npm start` and `vite preview`, unless a real
-// API root is configured (see src/config/settings.ts).
-export default defineConfig(({ mode }) => {
-  const useSample = !process.env.VITE_API_ROOT;
+// API root is configured (see src/config/settings.ts), in the environment or in an .env file.
+export default defineConfig(({ command, mode }) => {
+  const apiRoot = loadEnv(mode, process.cwd(), 'VITE_').VITE_API_ROOT?.trim();
+  // The app itself refuses such a root when it starts; a build that can only show a blank page on the phone
+  // should not be made at all.
+  if (command === 'build' && mode === 'production' && apiRoot && !apiRoot.startsWith('https://')) {
+    throw new Error(`VITE_API_ROOT must be an https URL in a production build, got "${apiRoot}"`);
+  }
+  const useSample = !apiRoot;
   return {
     plugins: [react(), ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : [])],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -38,6 +38,18 @@ test('a new learner picks a language, allows the permissions, signs in, and is s
   await page.getByRole('button', { name: 'Sign In' }).click();
   const form = page.getByRole('form', { name: 'Sign In' });
   await form.getByLabel('Email').fill('mina.learner@example.com');
+  // A wrong password closes the sheet and is told in a snack bar, which goes by itself.
+  await form.getByLabel('Password').fill('hangul-2025');
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  const snack = page.getByRole('status').filter({ hasText: '로그인 실패' });
+  await expect(snack).toContainText('로그인에 실패했습니다.');
+  await expect(form).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot(shot('sign-in-failed-snack'));
+  await expect(snack).toHaveCount(0, { timeout: 5000 });
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await form.getByLabel('Email').fill('mina.learner@example.com');
   await form.getByLabel('Password').fill('hangul-2026');
   await form.getByRole('checkbox', { name: 'Remember me' }).check();
   await page.screenshot(shot('sign-in-sheet'));

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shot } from './support';
 
 test('losing the link shows the no-internet page; retry comes back once the link returns', async ({
   page,
@@ -46,6 +47,36 @@ test('a start whose link reaches no internet shows the no-internet page after th
   await expect(title).toBeVisible();
 
   unreachable = false;
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+});
+
+test('a start without any link shows the no-internet page with retry disabled until the link is back', async ({
+  page,
+}) => {
+  // The device reports no link at start; the browser's link state follows navigator.onLine.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __linkUp: boolean };
+    w.__linkUp = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__linkUp, configurable: true });
+  });
+  let linkUp = false;
+  await page.route('**/*', (route) =>
+    !linkUp && route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: '인터넷 연결 없음' });
+  const retry = page.getByRole('button', { name: '다시 시도' });
+  await expect(title).toBeVisible();
+  await expect(retry).toBeDisabled();
+  await page.screenshot(shot('no-internet-start-without-link'));
+
+  linkUp = true;
+  await page.evaluate(() => {
+    (window as unknown as { __linkUp: boolean }).__linkUp = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await expect(retry).toBeEnabled();
   await retry.click();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
 });

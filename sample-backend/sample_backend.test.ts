@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { handlers } from './handlers/index.ts';
 
 const API = 'http://localhost:5173/apiv2';
 
@@ -39,5 +40,32 @@ describe('sample back end, users family', () => {
     expect((await fetch(`${API}/users/refresh_token/`)).status).toBe(401);
     const res = await fetch(`${API}/users/refresh_token/`, { headers: { authorization: 'Token forged' } });
     expect(res.status).toBe(401);
+  });
+});
+
+/** The sign-in calls, and the translation table a first start loads before anyone has signed in. */
+const OPEN = [
+  '/users/login/',
+  '/users/login/app/',
+  '/users/register/app/',
+  '/i18napp/i18nAppMenuTextKeyValue/',
+];
+
+describe('sample back end, session token', () => {
+  const guarded = handlers
+    .map((h) => h.info as { method?: string; path?: unknown })
+    .filter((i) => typeof i.path === 'string' && i.path.startsWith('*/apiv2/'))
+    .map((i) => [i.method ?? 'GET', (i.path as string).slice('*/apiv2'.length)] as const)
+    .filter(([, path]) => !OPEN.includes(path));
+
+  it.each(guarded)('refuses %s %s without a known token', async (method, path) => {
+    for (const authorization of [undefined, 'Token sample-token-forged-000']) {
+      const res = await fetch(`${API}${path}`, {
+        method,
+        headers: authorization ? { authorization } : {},
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(res.status).toBe(401);
+    }
   });
 });

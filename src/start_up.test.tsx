@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../sample-backend/node';
 import { NotificationController } from './app/controllers/notification_controller';
 import { HiveService } from './app/services/hive_service';
+import { ThemeController } from './app/services/theme_service';
 import { settings } from './config/settings';
 import { tr } from './config/translations/app_locale';
 import { AppTranslation } from './config/translations/app_translation';
@@ -98,6 +99,18 @@ describe('startUp', () => {
     await startUp(runApp);
     expect(logs.lines.some((l) => l.level === 'error' && l.text.includes('channel refused'))).toBe(true);
     expect(runApp).toHaveBeenCalledOnce();
+  });
+
+  it('names the app, makes the theme at the first build and logs "dispose" when torn down', async () => {
+    let view: ReturnType<typeof render> | undefined;
+    await startUp(() => {
+      view = render(<MyApp />);
+    });
+    expect(document.title).toBe('Quorbel(Quorbel : Quorbel)');
+    expect(Registry.isAlive(ThemeController)).toBe(true);
+    expect(logs.lines.some((l) => l.text === 'dispose')).toBe(false);
+    view?.unmount();
+    expect(logs.lines.some((l) => l.text === 'dispose')).toBe(true);
   });
 
   it('starts without network on the built-in texts, then shows the no-internet page after the first frame', async () => {

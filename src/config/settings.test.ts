@@ -35,6 +35,8 @@ describe('settings', () => {
       linkCheckHost: 'https://api.quorbel.example',
     });
     expect(s.signInPlatform.projectId).toBe('quorbel-prod');
+    // Options the build leaves out stay empty, so the platform refuses to start instead of using stand-ins.
+    expect(s.signInPlatform.apiKey).toBe('');
   });
 
   it.each([

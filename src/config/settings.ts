@@ -61,6 +61,22 @@ function parseUrl(name: string, value: string): URL {
   }
 }
 
+/**
+ * A build for a real back end takes its platform options from the build settings alone: stand-ins there
+ * would start a platform no account can sign in to, so a missing option leaves the platform unusable and
+ * the Google sign-in hidden.
+ */
+function signInPlatformOptions(env: SettingsEnv, sampleMode: boolean): SignInPlatformOptions {
+  const fallback = (key: keyof SignInPlatformOptions) => (sampleMode ? SAMPLE_SIGN_IN_PLATFORM[key] : '');
+  return {
+    apiKey: text(env.VITE_FIREBASE_API_KEY) ?? fallback('apiKey'),
+    appId: text(env.VITE_FIREBASE_APP_ID) ?? fallback('appId'),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID) ?? fallback('messagingSenderId'),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID) ?? fallback('projectId'),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET) ?? fallback('storageBucket'),
+  };
+}
+
 /** Pure so it can be tested with any environment; `settings` below is the app's one instance. */
 export function readSettings(env: SettingsEnv, origin: string, production: boolean): Settings {
   const configuredRoot = text(env.VITE_API_ROOT);
@@ -95,14 +111,7 @@ export function readSettings(env: SettingsEnv, origin: string, production: boole
     linkCheckHost,
     placeholderHost,
     sampleMode,
-    signInPlatform: {
-      apiKey: text(env.VITE_FIREBASE_API_KEY) ?? SAMPLE_SIGN_IN_PLATFORM.apiKey,
-      appId: text(env.VITE_FIREBASE_APP_ID) ?? SAMPLE_SIGN_IN_PLATFORM.appId,
-      messagingSenderId:
-        text(env.VITE_FIREBASE_MESSAGING_SENDER_ID) ?? SAMPLE_SIGN_IN_PLATFORM.messagingSenderId,
-      projectId: text(env.VITE_FIREBASE_PROJECT_ID) ?? SAMPLE_SIGN_IN_PLATFORM.projectId,
-      storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET) ?? SAMPLE_SIGN_IN_PLATFORM.storageBucket,
-    },
+    signInPlatform: signInPlatformOptions(env, sampleMode),
   };
 }
 

@@ -30,13 +30,22 @@ const APP_TABLE = [
   ['TeacherController', 'lazy'],
 ];
 
+// Entries whose classes arrive with their own features; whoever builds one adds its entry and drops it here.
+const NOT_BUILT_YET = [
+  'PopUpController',
+  'WordProvider',
+  'WordRepository',
+  'WordController',
+  'TeacherController',
+];
+
 beforeEach(() => KeyValueContainer.named('default').init());
 afterEach(() => Registry.reset());
 
 describe('InitialBiding', () => {
   it('holds the entries of the app-wide table in its order and with its kinds', () => {
     const rows = InitialBiding.table.map((e) => [e.name, e.kind]);
-    const expected = APP_TABLE.filter(([name]) => rows.some(([n]) => n === name));
+    const expected = APP_TABLE.filter(([name]) => !NOT_BUILT_YET.includes(name));
     expect(rows).toEqual(expected);
     for (const e of InitialBiding.table) expect(e.type.name).toBe(e.name);
   });

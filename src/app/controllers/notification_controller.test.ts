@@ -213,7 +213,7 @@ describe('notification actions', () => {
     expect(logged.lines).toEqual([
       {
         level: 'info',
-        text: `onActionReceivedMethod:  {"actionId":"${actionId}","notificationId":3,"channelId":"daily_study_channel"}`,
+        text: `onActionReceivedMethod: {"actionId":"${actionId}","notificationId":3,"channelId":"daily_study_channel"}`,
       },
     ]);
     expect(fake.pending).toEqual(before.pending);

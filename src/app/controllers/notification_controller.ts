@@ -107,7 +107,7 @@ export class NotificationController extends Controller {
 
   /** Only logged: the button kinds already open the app or close the notification. */
   static async onActionReceivedMethod(action: NotificationAction): Promise<void> {
-    log.info('onActionReceivedMethod: ', JSON.stringify(action));
+    log.info(`onActionReceivedMethod: ${JSON.stringify(action)}`);
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { AdMobController } from './admob_controller';
@@ -27,7 +27,14 @@ describe('PermissionController', () => {
 
   it('setPermissionInit stores "true" before the flag turns on', async () => {
     const controller = await start();
+    const write = box().write.bind(box());
+    let flagWhileWriting: boolean | undefined;
+    vi.spyOn(box(), 'write').mockImplementation(async (key, value) => {
+      await write(key, value);
+      flagWhileWriting = controller.isInit;
+    });
     await controller.setPermissionInit();
+    expect(flagWhileWriting).toBe(false);
     expect(box().read('permission.init')).toBe('true');
     expect(controller.isInit).toBe(true);
   });

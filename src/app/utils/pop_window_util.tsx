@@ -173,7 +173,8 @@ function PointDialogContent({ balance, cost }: { balance: number; cost: number }
             gap: 1,
           }}
         >
-          {TextWidget.small('현재 보유 중인 포인트')}
+          {/* The strip is narrow: a wrapped label breaks between words, never inside one. */}
+          <Box sx={{ wordBreak: 'keep-all' }}>{TextWidget.small('현재 보유 중인 포인트')}</Box>
           <span data-testid="point-balance">
             <PointInfoWidget point={balance} size={13} color={SharedColors.redAccent} />
           </span>
@@ -245,7 +246,7 @@ export class DialogUtils {
         </Button>,
       ],
       <PointDialogContent balance={balance} cost={cost} />,
-      <Box sx={{ p: '8px', textAlign: 'center' }}>{TextWidget.basic('학습을 시작 할까요?')}</Box>,
+      <Box sx={{ p: '8px' }}>{TextWidget.basic('학습을 시작 할까요?', { textAlign: 'center' })}</Box>,
     );
     return result === true;
   }

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { captureLog } from '../../core/log';
-import { setAppLocale, tr } from './app_locale';
+import { installTranslations, setAppLocale, tr } from './app_locale';
 import { AppTranslation } from './app_translation';
 import type { TranslationTable } from './default_translations';
 
@@ -91,6 +91,18 @@ describe('reading the back end text', () => {
     expect(names(table)).toEqual(['__proto__', 'ko']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(table.get('ko')?.get('retry')).toBe('다시');
+  });
+
+  it('shows the texts of a table that holds __proto__ names without touching any prototype', async () => {
+    const table = AppTranslation.parseLocaleJson(
+      '{"__proto__": {"retry": "오염"}, "ko": {"__proto__": "키", "retry": "다시"}}',
+    );
+    installTranslations(table, { language: 'ko' });
+    await setAppLocale('ko');
+    expect(tr('retry')).toBe('다시');
+    expect(tr('__proto__')).toBe('키');
+    expect(({} as Record<string, unknown>).retry).toBeUndefined();
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
   });
 
   it.each(['not json', '[1, 2]', '"text"'])('%j is unreadable', (text) => {

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse as MswResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { HttpClient } from './http_client';
 import { idPath, query } from './query';
@@ -33,6 +33,13 @@ describe('HttpClient', () => {
     expect(res.statusText).toMatch(/timeout|abort/i);
     expect(res).toMatchObject({ body: undefined, bodyString: '' });
     expect([...res.headers]).toEqual([]);
+  });
+
+  it('ends the call at the time-out even when the transport ignores the abort signal', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+    const res = await new HttpClient({ baseUrl: BASE, timeoutMs: 30 }).post('/users/login/', {});
+    expect(res.status).toBeUndefined();
+    expect(res.statusText).toMatch(/timeout/i);
   });
 
   it('resolves a network failure to a response without status', async () => {

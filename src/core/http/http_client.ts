@@ -1,7 +1,7 @@
 /**
  * The HTTP client base under every REST client of the app: fetch with a time-out, request and response
  * modifiers, and a response that always arrives (a transport failure is a response without status).
- * On Android, CapacitorHttp carries fetch, so nothing here is platform-specific.
+ * On Android, CapacitorHttp carries fetch; the time-out holds even where it ignores the abort signal.
  */
 
 export type HttpRequest = { method: string; url: string; headers: Headers; body?: BodyInit };
@@ -75,15 +75,19 @@ export class HttpClient {
 
     let response: HttpResponse;
     try {
-      const answer = await fetch(request.url, {
-        method: request.method,
-        headers,
-        body: request.body,
-        cache: 'no-store',
-        signal: AbortSignal.timeout(this.timeoutMs),
-      });
-      // Reading the body is still under the time-out; a body cut off counts as no answer.
-      const bodyString = await answer.text();
+      const signal = AbortSignal.timeout(this.timeoutMs);
+      const exchange = (async () => {
+        const answer = await fetch(request.url, {
+          method: request.method,
+          headers,
+          body: request.body,
+          cache: 'no-store',
+          signal,
+        });
+        // Reading the body is still under the time-out; a body cut off counts as no answer.
+        return { answer, bodyString: await answer.text() };
+      })();
+      const { answer, bodyString } = await withinDeadline(exchange, signal);
       response = {
         status: answer.status,
         statusText: answer.statusText,
@@ -97,6 +101,19 @@ export class HttpClient {
     for (const modify of this.responseModifiers) response = await modify(response, request);
     return response;
   }
+}
+
+/**
+ * On Android, CapacitorHttp carries POSTs natively and ignores the abort signal; the deadline still ends the
+ * call for the caller, and whatever the transport answers later is dropped.
+ */
+function withinDeadline<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const expire = () => reject(signal.reason);
+    if (signal.aborted) expire();
+    signal.addEventListener('abort', expire, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', expire));
+  });
 }
 
 function decodeBody(contentType: string | null, text: string): unknown {

@@ -134,7 +134,12 @@ describe('PointService changes', () => {
 
   it('spends points and never below zero', async () => {
     const points = await signedInService();
+    let sent: unknown;
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/use/')) sent = await request.clone().text();
+    });
     await points.usePoint(230, '학습 주문 결제 : 일상 어휘 300 - 4일차');
+    expect(sent).toBe('{"amount":230,"reason":"학습 주문 결제 : 일상 어휘 300 - 4일차"}');
     expect(points).toMatchObject({ success: true, balance: 1000 });
     await points.usePoint(1001, '학습 주문 결제 : TOPIK II 제83회');
     expect(points).toMatchObject({ success: false, message: '', balance: 1000 });

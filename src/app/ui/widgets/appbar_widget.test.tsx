@@ -90,19 +90,20 @@ describe('UserPointInfoWidget', () => {
         return HttpResponse.json({ balance: '9' });
       }),
     );
+    const read = vi.spyOn(PointService.prototype, 'getPointBalance');
     let builds = 0;
     await start(() => {
       builds += 1;
       return <UserPointInfoWidget size={11} color="red" />;
     });
-    const read = vi.spyOn(PointService.to, 'getPointBalance');
     expect(await screen.findByText('1200')).toBeInTheDocument();
     set(() => {
       PointService.to.balance = 1500;
     });
     expect(await screen.findByText('1500')).toBeInTheDocument();
     expect(asked).not.toHaveBeenCalled();
-    expect(read).not.toHaveBeenCalled();
+    // One local read when shown; the change of balance redraws the pill without reading again.
+    expect(read.mock.calls).toEqual([[false]]);
     expect(builds).toBe(1);
   });
 });

@@ -6,9 +6,12 @@ import { Routes } from '../../../../routes/app_routes';
 import { AuthService } from '../../../../services/auth_service';
 import { AuthPage } from '../../user/pages/auth_page';
 
+// Registered as routes but no place to come back to: sign-in itself, and the page the link check shows.
+const NOT_TARGETS: readonly string[] = [Routes.LOGIN, Routes.NO_INTERNET];
+
 /** Where to go after signing in: the route named by `then` when the tree has it, else the root. */
 export function loginTarget(then: string | undefined): string {
-  return then && then !== Routes.LOGIN && navigator.hasRoute(then) ? then : Routes.ROOT;
+  return then && !NOT_TARGETS.includes(then) && navigator.hasRoute(then) ? then : Routes.ROOT;
 }
 
 /** The sign-in landing page as a route; once signed in it leaves for the route it was opened for. */

@@ -4,6 +4,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
@@ -12,6 +13,8 @@ import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { AppPages } from '../../../../routes/app_pages';
 import { AuthService } from '../../../../services/auth_service';
+import { ThemeController } from '../../../../services/theme_service';
+import { loginTarget } from './login_page';
 
 // The app plugin has no web version of leaving the app; the test only needs to see it asked.
 vi.mock('@capacitor/app', () => ({ App: { exitApp: vi.fn(() => Promise.resolve()), addListener: vi.fn() } }));
@@ -114,6 +117,20 @@ describe('the guard', () => {
   });
 });
 
+describe('loginTarget', () => {
+  it.each([
+    ['/home/topik', '/home/topik'],
+    ['/study', '/study'],
+    ['/nowhere', '/'],
+    ['/login', '/'],
+    ['/no-internet', '/'],
+    [undefined, '/'],
+  ])('after signing in, then=%s goes to %s', (then, target) => {
+    navigator.configure({ routes: AppPages.routes });
+    expect(loginTarget(then)).toBe(target);
+  });
+});
+
 describe('the tab shell', () => {
   it('marks the tab of the current route and opens a tab by name', async () => {
     await signedInShell();
@@ -124,6 +141,14 @@ describe('the tab shell', () => {
     expect(navigator.currentRoute).toBe('/home/topik');
     expect(within(tabs).getByRole('tab', { name: 'Topik' })).toHaveAttribute('aria-selected', 'true');
     expect(within(tabs).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('draws the tab bar in the dark background in dark mode, following the switch live', async () => {
+    await signedInShell();
+    const tabs = screen.getByRole('tablist');
+    expect(tabs).toHaveStyle({ backgroundColor: argb(AppColors.primaryBgColor) });
+    act(() => ThemeController.to.changeThemeMode());
+    expect(tabs).toHaveStyle({ backgroundColor: argb(AppColorsDark.scaffoldBackgroundColor) });
   });
 
   it('opens the study page on the root navigator from the docked button', async () => {

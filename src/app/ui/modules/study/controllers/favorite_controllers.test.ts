@@ -95,6 +95,7 @@ describe('favourite controllers', () => {
         ['GET', `${path}exists/?${key}=${id}`],
       ]);
       expect(capture.requests[1].body).toEqual({ [key]: id, memo: '' });
+      expect(Object.keys(capture.requests[1].body as object)).toEqual([key, 'memo']);
       await load();
       expect(c.items.length).toBe(before + 1);
       await c.toggle(id);
