@@ -16,6 +16,12 @@ function makeTheme(mode: 'light' | 'dark'): Theme {
     },
     typography: { fontFamily: AppFonts.notoSans },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // Korean wraps between words (spaces), not between syllables; a long unbroken text still wraps.
+          body: { wordBreak: 'keep-all', overflowWrap: 'break-word' },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'transparent' },
         styleOverrides: {
