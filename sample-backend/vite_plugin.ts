@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
@@ -11,7 +11,8 @@ export const BACKEND_PREFIXES = ['/apiv2/', '/policy/', '/notice/'];
 /** Static media: URL prefix -> folder under sample-backend/media. */
 const MEDIA: Record<string, string> = { '/content/': 'content', '/media/': 'origin' };
 
-const mediaRoot = fileURLToPath(new URL('./media/', import.meta.url));
+// From the module's own path: a URL resolved against it would take the test DOM's base under Vitest.
+const mediaRoot = join(dirname(fileURLToPath(import.meta.url)), 'media');
 const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -33,7 +34,14 @@ async function serveMedia(url: URL, res: ServerResponse): Promise<boolean> {
     if (!url.pathname.startsWith(prefix)) continue;
     const base = join(mediaRoot, folder);
     // Collapse the double slash the audio URLs carry, then refuse anything that climbs out of the folder.
-    const rel = decodeURIComponent(url.pathname.slice(prefix.length)).replace(/^\/+/, '');
+    let rel: string;
+    try {
+      rel = decodeURIComponent(url.pathname.slice(prefix.length)).replace(/^\/+/, '');
+    } catch {
+      // A broken percent escape names no file: the request is at fault, not the server.
+      res.writeHead(400).end();
+      return true;
+    }
     const file = normalize(join(base, rel));
     if (!file.startsWith(base + sep)) break;
     try {
