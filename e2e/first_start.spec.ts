@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shot } from './support';
+import { plantReturningLearner, shot } from './support';
 
 // Screens are compared by eye from these shots; animations would blur them.
 
@@ -113,4 +113,36 @@ test('a learner who finished the first run signs in with Google, cancelling the 
   await expect(form).toHaveCount(0);
   await expect(page.getByRole('button', { name: '포인트' })).toContainText('1000');
   await page.screenshot(shot('google-signed-in'));
+});
+
+test('a returning learner switches the language from the app bar and comes back to the tab shell in it', async ({
+  page,
+}) => {
+  await plantReturningLearner(page);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist');
+  await expect(tabs).toBeVisible();
+
+  // Opened later, the page can be closed, and closing it keeps the language whatever was picked.
+  await page.getByRole('button', { name: '언어', exact: true }).click();
+  const languages = page.getByRole('list', { name: '언어 목록' });
+  await expect(languages.getByRole('button', { name: '한국어' })).toHaveAttribute('aria-pressed', 'true');
+  await languages.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByLabel('선택한 언어')).toHaveText('English');
+  await page.screenshot(shot('language-choice-later'));
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(languages).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '언어', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '언어', exact: true }).click();
+  await expect(languages.getByRole('button', { name: '한국어' })).toHaveAttribute('aria-pressed', 'true');
+  await languages.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(languages).toHaveCount(0);
+  await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('default.locale.lang_cd'))).toBe('"en"');
+  // The next opening starts from the language now in force, in that language.
+  await page.getByRole('button', { name: '언어', exact: true }).click();
+  await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
 });
