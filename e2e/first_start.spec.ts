@@ -60,6 +60,14 @@ test('a new learner picks a language, allows the permissions, signs in, and is s
   await expect(form).toHaveCount(0);
   await page.screenshot(shot('signed-in-shell'));
 
+  // The voice actors were fetched at the first start, before the sign-in: the first one is the learner's choice.
+  await page.getByRole('button', { name: '설정' }).click();
+  await expect(page.getByRole('button', { name: '성우 선택' }).locator('img')).toHaveAttribute(
+    'src',
+    /haneul\.png$/,
+  );
+  await page.getByRole('button', { name: '닫기' }).click();
+
   // A restart goes straight to the tab shell, signed in again by the saved session's refresh.
   const refreshed = page.waitForRequest((r) => r.url().endsWith('/apiv2/users/refresh_token/'));
   await page.reload();

@@ -23,6 +23,8 @@ test('a learner picks another voice actor from the settings and it stays chosen 
   await expect(page.getByRole('group', { name: '선택한 성우 이준' })).toBeVisible();
   await expect(page.getByText('반갑습니다. 자연스러운 속도로 함께 연습해요.')).toBeVisible();
   await expect(page.getByText('뉴스 낭독 10년')).toBeVisible();
+  // The previous pick fades back into the strip; the shot shows the strip once it has.
+  await strip.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await page.screenshot(shot('actor-choice'));
 
   await page.getByRole('button', { name: '확인' }).click();

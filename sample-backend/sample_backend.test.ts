@@ -43,12 +43,13 @@ describe('sample back end, users family', () => {
   });
 });
 
-/** The sign-in calls, and the translation table a first start loads before anyone has signed in. */
+/** The sign-in calls, and the translation table and voice actors a first start loads before anyone has signed in. */
 const OPEN = [
   '/users/login/',
   '/users/login/app/',
   '/users/register/app/',
   '/i18napp/i18nAppMenuTextKeyValue/',
+  '/actor/actors/',
 ];
 
 describe('sample back end, session token', () => {

@@ -5,8 +5,11 @@ import { seedUsers } from '../seed/users.ts';
 const URL_ACTORS = 'http://localhost:5173/apiv2/actor/actors/';
 
 describe('sample back end, voice actors', () => {
-  it('lists readable actors with absolute pictures for a signed-in learner', async () => {
-    const res = await fetch(URL_ACTORS, { headers: { authorization: `Token ${seedUsers()[0].token}` } });
+  it.each([
+    ['a signed-in learner', { authorization: `Token ${seedUsers()[0].token}` }],
+    ['a first start, before anyone signed in', {}],
+  ])('lists readable actors with absolute pictures for %s', async (_, headers) => {
+    const res = await fetch(URL_ACTORS, { headers });
     expect(res.status).toBe(200);
     const actors = ((await res.json()).results as unknown[]).map(VoiceActorModel.fromJson);
     expect(actors.length).toBeGreaterThan(2);
@@ -14,8 +17,8 @@ describe('sample back end, voice actors', () => {
     expect(actors[0].image).toBe('http://localhost:5173/media/actors/haneul.png');
   });
 
-  it.each([[undefined], ['Token forged']])('refuses the authorization %s', async (authorization) => {
-    const res = await fetch(URL_ACTORS, { headers: authorization ? { authorization } : {} });
+  it.each([['Token forged'], ['Bearer something']])('refuses the authorization %s', async (authorization) => {
+    const res = await fetch(URL_ACTORS, { headers: { authorization } });
     expect(res.status).toBe(401);
   });
 });
