@@ -43,6 +43,11 @@ export class PermissionNoticeState {
     return this.isRequesting.get(permission) === true;
   }
 
+  /** The page is on screen (again: React may mount a page twice in development). */
+  show() {
+    this.shown = true;
+  }
+
   dispose() {
     this.shown = false;
   }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTranslations } from '../../../../../config/translations/app_locale';
 import { builtInTables } from '../../../../../config/translations/default_translations';
@@ -29,7 +30,10 @@ const requestAll = () => screen.getByRole('button', { name: /모든 권한 요�
 
 let platform: FakePermissionsAdapter;
 
-async function openPage(initial: Partial<Record<AppPermission, PermissionStatus>> = {}) {
+async function openPage(
+  initial: Partial<Record<AppPermission, PermissionStatus>> = {},
+  { strict = false } = {},
+) {
   platform = new FakePermissionsAdapter(initial);
   setPermissionsAdapter(platform);
   await KeyValueContainer.named('default').init();
@@ -41,9 +45,12 @@ async function openPage(initial: Partial<Record<AppPermission, PermissionStatus>
       { name: '/home', page: () => <p>home</p> },
     ],
   });
-  render(<NavigatorView initialRoute="/" />);
+  const app = <NavigatorView initialRoute="/" />;
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   await screen.findByRole('heading', { name: '앱 권한 설정' });
-  await waitFor(() => expect(platform.calls.filter((c) => c.startsWith('status:'))).toHaveLength(4));
+  await waitFor(() =>
+    expect(platform.calls.filter((c) => c.startsWith('status:'))).toHaveLength(strict ? 8 : 4),
+  );
 }
 
 beforeEach(() => {
@@ -69,6 +76,14 @@ describe('PermissionNoticePage', () => {
     expect(isGreen('camera')).toBe(false);
     expect(within(row('camera')).getByRole('button', { name: '권한 요청' })).toBeEnabled();
     expect(platform.calls.some((c) => c.startsWith('request:'))).toBe(false);
+  });
+
+  it('keeps showing statuses and requests when React mounts it twice, as it does in development', async () => {
+    const user = userEvent.setup();
+    await openPage({ notification: 'granted' }, { strict: true });
+    await waitFor(() => expect(isGreen('notification')).toBe(true));
+    await user.click(within(row('camera')).getByRole('button', { name: '권한 요청' }));
+    await waitFor(() => expect(isGreen('camera')).toBe(true));
   });
 
   it('asks "request all" only for the missing ones, strictly one after the other', async () => {

@@ -187,6 +187,7 @@ export function PermissionNoticePage() {
   const { t } = useTranslation();
   const [state] = useState(() => new PermissionNoticeState());
   useEffect(() => {
+    state.show();
     state._checkPermissionStatus().catch(logError('permission status'));
     return () => state.dispose();
   }, [state]);
