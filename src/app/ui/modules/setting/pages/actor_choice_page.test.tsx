@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../../../sample-backend/node';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { Registry } from '../../../../../core/registry/registry';
@@ -116,6 +118,15 @@ describe('ActorChoicePage', () => {
     await user.click(screen.getByRole('button', { name: 'common.013' }));
     expect(screen.getByRole('heading', { name: 'setting.title.015' })).toBeInTheDocument();
     expect(controller.currentVoiceActor?.code).toBe('KR_F_01');
+  });
+
+  it('shows an empty avatar without a tap action while no actor is current', async () => {
+    server.use(http.get('*/apiv2/actor/actors/', () => HttpResponse.json({ results: [] })));
+    await startApp();
+    const avatar = await screen.findByLabelText('성우');
+    expect(avatar.querySelector('img, svg')).toBeNull();
+    // (The small button, "성우 선택", opens the page either way.)
+    expect(screen.queryByRole('button', { name: /^성우 (?!선택$)/ })).toBeNull();
   });
 
   it('shows the introduction without anything that could run', async () => {

@@ -17,7 +17,8 @@ export const ActorChoiceButtonWidget = observer(function ActorChoiceButtonWidget
   }, []);
 
   const actor = controller.currentVoiceActor;
-  if (!actor) return <Avatar aria-label="성우" />;
+  // No actor yet: an empty circle, neither a stand-in picture nor a way to the choice page.
+  if (!actor) return <Avatar aria-label="성우"> </Avatar>;
   return (
     <ButtonBase
       aria-label={`성우 ${actor.nick_name}`}
