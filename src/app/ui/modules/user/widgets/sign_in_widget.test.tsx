@@ -25,6 +25,20 @@ async function signIn(user: User, form: HTMLElement, email: string, password: st
   await user.click(within(form).getByRole('button', { name: 'Sign In' }));
 }
 
+/** The back end keeps the sign-in waiting until `answer` is called, then refuses it. */
+function holdRefusedSignIn() {
+  const held: { answer?: () => void } = {};
+  server.use(
+    http.post(`${API}/users/login/`, async () => {
+      await new Promise<void>((resolve) => {
+        held.answer = resolve;
+      });
+      return HttpResponse.json({ non_field_errors: ['refused'] }, { status: 400 });
+    }),
+  );
+  return held;
+}
+
 const closed = () => waitFor(() => expect(screen.queryByRole('form')).toBeNull());
 
 let logged: ReturnType<typeof captureLog>;
@@ -104,24 +118,29 @@ describe('SignInWidget', () => {
   it('closes only its own sheet: one the learner already closed leaves what is open now alone', async () => {
     const user = userEvent.setup();
     await showAuthPage();
-    let answer: (() => void) | undefined;
-    server.use(
-      http.post(`${API}/users/login/`, async () => {
-        await new Promise<void>((resolve) => {
-          answer = resolve;
-        });
-        return HttpResponse.json({ non_field_errors: ['refused'] }, { status: 400 });
-      }),
-    );
+    const held = holdRefusedSignIn();
     const form = await openForm(user);
     await signIn(user, form, MINA, 'wrong-password');
-    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(() => expect(held.answer).toBeDefined());
     act(() => navigator.back());
     await closed();
     const dialog = navigator.openDialog(<p>another dialog</p>);
-    await act(async () => answer?.());
+    await act(async () => held.answer?.());
     await waitFor(() => expect(navigator.snackbars.current?.title).toBe('로그인 실패'));
     expect(dialog.isOpen).toBe(true);
+  });
+
+  it('remembers the e-mail by the box as it is when the attempt ends', async () => {
+    const user = userEvent.setup();
+    const { box } = await showAuthPage();
+    const held = holdRefusedSignIn();
+    const form = await openForm(user);
+    await signIn(user, form, MINA, 'wrong-password');
+    await waitFor(() => expect(held.answer).toBeDefined());
+    await user.click(within(form).getByRole('checkbox', { name: 'Remember me' }));
+    await act(async () => held.answer?.());
+    await closed();
+    expect(box.read('email')).toBe(MINA);
   });
 
   it.each([

@@ -43,6 +43,11 @@ export const SignInWidget = observer(function SignInWidget() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isRememberMe, setIsRememberMe] = useState(false);
+  // What the box shows when an attempt ends, which may differ from when it began.
+  const rememberNow = useRef(false);
+  useEffect(() => {
+    rememberNow.current = isRememberMe;
+  }, [isRememberMe]);
   const [errors, setErrors] = useState<Errors>({});
   const sending = useRef(false);
 
@@ -67,7 +72,7 @@ export const SignInWidget = observer(function SignInWidget() {
       await authController.signInWithEmail(email, password);
     } finally {
       sending.current = false;
-      const stored = isRememberMe ? storage.write(EMAIL_KEY, email) : storage.remove(EMAIL_KEY);
+      const stored = rememberNow.current ? storage.write(EMAIL_KEY, email) : storage.remove(EMAIL_KEY);
       stored.catch(logError('remembered e-mail'));
       // Only this form's own sheet, and only while it is still open.
       if (entry?.kind === 'sheet') navigator.closeEntry(entry);
