@@ -130,7 +130,9 @@ function PageIndicator({ current, onPick }: { current: number; onPick: (index: n
 
 /** The onboarding carousel: one card per view, wrapping both ways, moved only by the learner. */
 export function AuthOnboardWidget() {
-  const [viewport, carouselController] = useEmblaCarousel({ loop: true, duration: 25 });
+  // The duration is the speed of the moves the buttons start (a swipe keeps its own): at 18 a move to the next
+  // card is as good as done after about 300 ms, without a visible overshoot.
+  const [viewport, carouselController] = useEmblaCarousel({ loop: true, duration: 18 });
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
