@@ -91,6 +91,17 @@ describe('BoxStore', () => {
     expect((await store().openBox<Actor>('voice_actor')).get(2)).toEqual(new Actor(2, '박지훈'));
   });
 
+  it('lets another store delete a box it holds open, closing its own copy', async () => {
+    const holder = store();
+    const held = await holder.openBox<Actor>('voice_actor');
+    await held.put(1, new Actor(1, '이수진'));
+    const other = store();
+    await other.deleteBoxFromDisk('voice_actor');
+    expect(held.isOpen).toBe(false);
+    expect(() => held.isEmpty).toThrow(/"voice_actor" is closed/);
+    expect((await other.openBox<Actor>('voice_actor')).isEmpty).toBe(true);
+  });
+
   it('gives the same open box to every opener until it is closed', async () => {
     const s = store();
     const [a, b] = await Promise.all([s.openBox('voice_actor'), s.openBox('voice_actor')]);

@@ -147,10 +147,14 @@ export class BoxStore {
   }
 
   private async load(name: string): Promise<Box<unknown>> {
+    let box: Box<unknown> | undefined;
     const db = await openDB(this.databaseName(name), 1, {
       upgrade(database) {
         database.createObjectStore(RECORDS);
       },
+      // Another opener, such as a second tab of the app at its start, wants this box deleted: let it go, or that
+      // opener waits for ever. Readers of the closed box fail clearly and fetch without it.
+      blocking: () => (box ? box.close() : db.close()),
     });
     const entries = new Map<BoxKey, StoredRecord>();
     let cursor = await db.transaction(RECORDS).store.openCursor();
@@ -159,7 +163,8 @@ export class BoxStore {
       cursor = await cursor.continue();
     }
     // While a box is open, openBox hands out this same box, so closing it ends this name's entry.
-    return new Box(name, db, entries, this, () => this.opened.delete(name));
+    box = new Box(name, db, entries, this, () => this.opened.delete(name));
+    return box;
   }
 }
 
