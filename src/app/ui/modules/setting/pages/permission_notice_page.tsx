@@ -201,7 +201,11 @@ export function PermissionNoticePage() {
         color: 'rgba(0,0,0,0.87)',
         display: 'flex',
         flexDirection: 'column',
-        p: '24px',
+        // 24 of margin inside the safe area (a camera cut-out on a full-screen phone).
+        pt: 'calc(24px + env(safe-area-inset-top))',
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+        pl: 'calc(24px + env(safe-area-inset-left))',
+        pr: 'calc(24px + env(safe-area-inset-right))',
         boxSizing: 'border-box',
       }}
     >
