@@ -1,0 +1,35 @@
+import { log } from '../../../../../core/log';
+import { OrderTarget } from '../../../../data/model/study/order_target';
+import type { StudyPackScheduleModel } from '../../../../data/model/word/study_pack_schedule_model';
+import { WordPages } from '../../../../routes/pushed/word_pages';
+import { openPage } from '../../../../routes/pushed_page';
+import type {
+  LearningOrderUnlockFlow,
+  UnlockOutcome,
+} from '../../../../services/study/learning_order_unlock_flow';
+
+/**
+ * Opens a pack day's words through the caller's unlock flow: at once when the day is ordered, else after the
+ * learner agreed to pay its price and the order was accepted.
+ */
+export function openStudyPackDay(
+  flow: LearningOrderUnlockFlow,
+  schedule: StudyPackScheduleModel,
+  color: string,
+): Promise<UnlockOutcome> {
+  return flow.unlock(
+    {
+      target: OrderTarget.STUDY_PACK,
+      id: schedule.id,
+      price: schedule.price,
+      name: schedule.study_subject ?? '',
+      color,
+    },
+    () => {
+      // Not awaited: the words page resolves only when it closes, and the flow is done once it is shown.
+      openPage(WordPages.studyPackScheduleWords, { study_pack_schedule_id: schedule.id, color }).catch(
+        (error: unknown) => log.error('day words page: ', error),
+      );
+    },
+  );
+}
