@@ -7,6 +7,7 @@ import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
 import { usersHandlers } from './users.ts';
+import { wordPackHandlers } from './word_packs.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
 export const handlers = [
@@ -19,4 +20,5 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...wordPackHandlers,
 ];

@@ -12,6 +12,15 @@ import { VocabularyBooksWidget } from '../widgets/vocabulary_book_widget';
 import { WordMainStudyPackListWidget } from '../widgets/word_main_study_pack_list_widget';
 import { WordMainStudyPackVocaWidget } from '../widgets/word_main_study_pack_voca_widget';
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 const DEEP_PURPLE = '#673AB7';
 const DEEP_ORANGE = '#FF5722';
 
@@ -102,9 +111,14 @@ export function WordMainPage() {
         px: 1,
         boxSizing: 'border-box',
         animation: `${fadeUp} 800ms ease-out`,
+        pb: '80px',
         '& > section': { mb: '10px' },
       }}
     >
+      {/* the shell's app bar is the visible title; this one names the tab for screen readers */}
+      <Box component="h1" sx={visuallyHidden}>
+        K-Word
+      </Box>
       <SentenceWidget />
       <Box sx={{ animation: `${fadeFromRight} 800ms ease-out`, mb: '10px' }}>
         <VocabularyBooksWidget />
