@@ -53,7 +53,10 @@ describe('StudyPackScheduleListPage', () => {
       'GET /study/learning_order/list_study_pack_schedule/',
       'POST /study/record/add/',
     ]);
-    expect(log.requests.find((r) => r.method === 'POST')?.body).toMatchObject({ study_code: 'STUDY_PACK_START', study_pack_id: 12 });
+    expect(log.requests.find((r) => r.method === 'POST')?.body).toMatchObject({
+      study_code: 'STUDY_PACK_START',
+      study_pack_id: 12,
+    });
     const toggle = screen.getByRole('switch', { name: 'common.012' });
     await userEvent.click(toggle);
     await userEvent.click(toggle);
