@@ -7,7 +7,7 @@ import { VoiceActorProvider } from '../../provider/setting/voice_actor_provider'
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status <= 299;
 
 function readActors(body: unknown): VoiceActorModel[] {
-  return asList(asObject(body, 'answer').results, 'results').map(VoiceActorModel.fromJson);
+  return asList(asObject(body, 'answer').results, 'results').map((e) => VoiceActorModel.fromJson(e));
 }
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));

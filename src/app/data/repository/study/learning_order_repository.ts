@@ -31,17 +31,17 @@ export class LearningOrderRepository {
     studyPackId: number,
   ): Promise<LearningOrderStudyPackScheduleModel[]> {
     const response = await this.provider.getLearningOrderStudyPackSchedules(studyPackId);
-    return rows(response, LearningOrderStudyPackScheduleModel.fromJson);
+    return rows(response, (e) => LearningOrderStudyPackScheduleModel.fromJson(e));
   }
 
   async getLearningOrderTopikExamPapers(topikLevel: number): Promise<LearningOrderTopikExamPaperModel[]> {
     const response = await this.provider.getLearningOrderTopikExamPapers(topikLevel);
-    return rows(response, LearningOrderTopikExamPaperModel.fromJson);
+    return rows(response, (e) => LearningOrderTopikExamPaperModel.fromJson(e));
   }
 
   async getLearningOrderLectureDetails(lectureId: number): Promise<LearningOrderLectureDetailModel[]> {
     const response = await this.provider.getLearningOrderLectureDetails(lectureId);
-    return rows(response, LearningOrderLectureDetailModel.fromJson);
+    return rows(response, (e) => LearningOrderLectureDetailModel.fromJson(e));
   }
 
   updateLearningOrderStudyPackSchedule(studyPackScheduleId: number, currentSeq: number): Promise<boolean> {
