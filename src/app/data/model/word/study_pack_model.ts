@@ -14,5 +14,5 @@ export class StudyPackModel extends record('study pack', {
   main_color: field.text().nullable(),
   created_at: field.date(),
   updated_at: field.date(),
-  study_pack_schedule: field.list(field.record<StudyPackScheduleModel>(StudyPackScheduleModel)),
+  study_pack_schedule: field.list(field.record(StudyPackScheduleModel)),
 }) {}

@@ -1,4 +1,3 @@
-import { errorMessage } from '../../../../../core/http/errors';
 import { LoadState } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import { Controller, Registry } from '../../../../../core/registry/registry';
@@ -6,6 +5,7 @@ import type { StudyPackModel } from '../../../../data/model/word/study_pack_mode
 import { ApiProvider } from '../../../../data/provider/api_provider';
 import { StudyPackProvider } from '../../../../data/provider/word/study_pack_provider';
 import { StudyPackRepository } from '../../../../data/repository/word/study_pack_repository';
+import { errorText } from '../../../../utils/error_text';
 
 /**
  * The packs of one pack code. Each section of the word tab registers one, permanent, under its pack code as
@@ -36,7 +36,7 @@ export class StudyPackController extends Controller {
 
   /** The text of the last load's failure; absent after a load that succeeded. */
   get error(): string | undefined {
-    return this.state.error === undefined ? undefined : errorMessage(this.state.error);
+    return this.state.error === undefined ? undefined : errorText(this.state.error);
   }
 
   get studyPacks(): readonly StudyPackModel[] {
