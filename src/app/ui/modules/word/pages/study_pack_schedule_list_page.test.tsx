@@ -121,13 +121,14 @@ describe('StudyPackScheduleListPage', () => {
   });
 
   it.each([
-    ['the learner declines', null, 'close'],
+    ['the learner declines', null, 'close', ['GET /study/learning_order/order_exists/']],
     [
       'the order is refused',
       () => HttpResponse.json({ ret: 'NO' }, { status: 400 }),
       '포인트 사용하여 시작하기',
+      ['GET /study/learning_order/order_exists/', 'POST /study/learning_order/order_proc/'],
     ],
-  ])('opens nothing and spends nothing when %s', async (_, answer, button) => {
+  ])('opens nothing and spends nothing when %s', async (_, answer, button, sent) => {
     if (answer) server.use(http.post(ORDER_PROC, answer));
     const { log } = await openDayList();
     log.requests.length = 0;
@@ -136,7 +137,7 @@ describe('StudyPackScheduleListPage', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await new Promise((r) => setTimeout(r, 50));
-    expect(paths(log)).not.toContain('POST /point/points/use/');
+    expect(paths(log)).toEqual(sent);
     expect(screen.queryByRole('region', { name: 'StudyPackScheduleWordsPage' })).not.toBeInTheDocument();
     expect(PointService.to.balance).toBe(1230);
   });
