@@ -84,9 +84,26 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await dayList.getByRole('button', { name: '뒤로' }).click();
   await expect(tab).toBeVisible();
   await expect.poll(() => balance(page)).toBe(before - 150);
+
+  // "more" lists every pack of a section as a block with its first days.
+  await tab.getByRole('button', { name: '#의미 more' }).click();
+  const all = page.getByRole('region', { name: '#의미' });
+  await expect(all.getByRole('article', { name: '성격' })).toBeVisible();
+  await expect(
+    all.getByRole('article', { name: '감정' }).getByRole('listitem', { name: 'DAY 2' }),
+  ).toContainText('100');
+  await page.screenshot(shot('wt-17-pack-list'));
+  await all.getByRole('button', { name: '뒤로' }).click();
+
+  // Entering the tab again asks for nothing new.
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Home' }).click();
+  await tabs.getByRole('tab', { name: 'K-Word' }).click();
+  await expect(tab.getByRole('region', { name: 'TOPIK 단어장' })).toBeVisible();
   expect(sent.filter((s) => s.startsWith('POST /apiv2/study/learning_order/order_proc/'))).toHaveLength(1);
   expect(sent.filter((s) => s.startsWith('POST /apiv2/point/points/use/'))).toHaveLength(1);
   expect(sent.filter((s) => s.includes('/voca/voca_pack_category_list/'))).toHaveLength(1);
+  expect(sent.filter((s) => s.includes('/voca/study_pack/?pack_code=TOPIK1'))).toHaveLength(1);
   const orders = await backEnd(page, '/study/learning_order/list_study_pack_schedule/?study_pack_id=12');
   expect(orders.map((o: { study_pack_schedule: number }) => o.study_pack_schedule).sort()).toEqual([
     40, 41, 42,
