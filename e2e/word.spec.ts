@@ -104,6 +104,17 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   expect(sent.filter((s) => s.startsWith('POST /apiv2/point/points/use/'))).toHaveLength(1);
   expect(sent.filter((s) => s.includes('/voca/voca_pack_category_list/'))).toHaveLength(1);
   expect(sent.filter((s) => s.includes('/voca/study_pack/?pack_code=TOPIK1'))).toHaveLength(1);
+  // A book opens its own days in the book's colour; the picture bar collapses as the days scroll under it.
+  await tab.getByRole('listitem', { name: 'TOPIK II 중급 어휘 1200' }).click();
+  const bookDays = page.getByRole('region', { name: 'TOPIK II 중급 어휘 1200' });
+  await expect(bookDays.getByRole('listitem', { name: 'DAY 20' })).toBeAttached();
+  await expect(bookDays.locator('header')).toHaveCSS('background-color', 'rgb(63, 81, 181)');
+  await bookDays.getByRole('listitem', { name: 'DAY 12' }).scrollIntoViewIfNeeded();
+  await expect(bookDays.locator('header')).toHaveCSS('height', '86px');
+  await expect(bookDays.getByRole('heading', { name: 'TOPIK II 중급 어휘 1200' })).toBeInViewport();
+  await page.screenshot(shot('wt-17-day-list-scrolled'));
+  await bookDays.getByRole('button', { name: '뒤로' }).click();
+
   const orders = await backEnd(page, '/study/learning_order/list_study_pack_schedule/?study_pack_id=12');
   expect(orders.map((o: { study_pack_schedule: number }) => o.study_pack_schedule).sort()).toEqual([
     40, 41, 42,
