@@ -1,5 +1,6 @@
 import { log } from '../../../../../core/log';
 import { OrderTarget } from '../../../../data/model/study/order_target';
+import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
 import type { StudyPackScheduleModel } from '../../../../data/model/word/study_pack_schedule_model';
 import { WordPages } from '../../../../routes/pushed/word_pages';
 import { openPage } from '../../../../routes/pushed_page';
@@ -31,5 +32,12 @@ export function openStudyPackDay(
         (error: unknown) => log.error('day words page: ', error),
       );
     },
+  );
+}
+
+/** Opens a pack's day list; without a colour it shows the pack's own, else red accent. */
+export function openScheduleList(pack: StudyPackModel, color?: string): void {
+  openPage(WordPages.studyPackScheduleList, { pack, color }).catch((error: unknown) =>
+    log.error('day list page: ', error),
   );
 }

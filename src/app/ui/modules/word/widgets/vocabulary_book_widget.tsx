@@ -5,11 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
+import { openScheduleList } from './open_study_pack_day';
 import { PackPicture } from './pack_picture';
 import { SectionHeader, SideScrollRow } from './section_header';
 import { packColor, withAlpha } from './study_pack_look';
 import { useStudyPackSection } from './use_study_pack_section';
-import { openScheduleList } from './word_main_study_pack_widget';
 
 export const TOPIK_BOOK = 'TOPIK-BOOK';
 const DEEP_ORANGE_ACCENT = '#FF6E40';

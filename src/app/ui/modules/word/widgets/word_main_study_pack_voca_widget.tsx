@@ -8,11 +8,11 @@ import { log } from '../../../../../core/log';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
 import { WordPages } from '../../../../routes/pushed/word_pages';
 import { openPage } from '../../../../routes/pushed_page';
+import { openScheduleList } from './open_study_pack_day';
 import { PackPicture } from './pack_picture';
 import { SectionHeader, SideScrollRow } from './section_header';
 import { RED_ACCENT } from './study_pack_look';
 import { useStudyPackSection } from './use_study_pack_section';
-import { openScheduleList } from './word_main_study_pack_widget';
 
 const BLUE = '#2196F3';
 const GREY = '#9E9E9E';

@@ -8,22 +8,14 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
 import type { StudyPackScheduleModel } from '../../../../data/model/word/study_pack_schedule_model';
-import { WordPages } from '../../../../routes/pushed/word_pages';
-import { openPage } from '../../../../routes/pushed_page';
 import { LearningOrderUnlockFlow } from '../../../../services/study/learning_order_unlock_flow';
 import { PointInfoWidget } from '../../../widgets/point_info_widget';
-import { openStudyPackDay } from './open_study_pack_day';
+import { openScheduleList, openStudyPackDay } from './open_study_pack_day';
 import { SectionHeader, SideScrollRow } from './section_header';
 import { badgePrice } from './study_pack_look';
 
 /** Day tiles shown before the "more" tile takes the sixth place. */
 const DAY_TILES = 5;
-
-export function openScheduleList(pack: StudyPackModel, color?: string): void {
-  openPage(WordPages.studyPackScheduleList, { pack, color }).catch((error: unknown) =>
-    log.error('day list page: ', error),
-  );
-}
 
 function DayTile({
   schedule,
