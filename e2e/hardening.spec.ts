@@ -1,0 +1,58 @@
+import { expect, type Page, test } from '@playwright/test';
+import { plantReturningLearner, shot } from './support';
+
+/** A learner past the first run, in Korean, who is not signed in. */
+async function plantSignedOutLearner(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+  });
+}
+
+async function signInWithEmail(page: Page) {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByRole('form', { name: 'Sign In' });
+  await form.getByLabel('Email').fill('mina.learner@example.com');
+  await form.getByLabel('Password').fill('hangul-2026');
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  return form;
+}
+
+test('the built app runs under its content policy: a foreign picture is refused, sign-in and the voice actors still work', async ({
+  page,
+}) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+  });
+  const foreign: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).hostname.endsWith('evil.test')) foreign.push(response.url());
+  });
+  await plantSignedOutLearner(page);
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("object-src 'none'");
+
+  await signInWithEmail(page);
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: '설정' }).click();
+  await page.getByRole('button', { name: '성우 선택' }).click();
+  const introduction = page.getByText('서울 출신의').locator('..');
+  await expect(introduction).toBeVisible();
+  // As if a picture from elsewhere had slipped into the server HTML: the policy is what stops it.
+  await introduction.evaluate((element) =>
+    element.insertAdjacentHTML('beforeend', '<img alt="pixel" src="https://pixel.evil.test/p.gif">'),
+  );
+  await expect.poll(() => refusals.length).toBeGreaterThan(0);
+  // The app's own pictures, styles, fonts and calls are all within the policy: the only refusal is the pixel.
+  for (const refusal of refusals) expect(refusal).toContain('pixel.evil.test');
+  expect(foreign).toEqual([]);
+  await expect(page.getByRole('group', { name: '선택한 성우 김하늘' })).toBeVisible();
+  await page.screenshot(shot('wt-16-csp-actors'));
+});
