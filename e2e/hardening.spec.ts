@@ -56,3 +56,31 @@ test('the built app runs under its content policy: a foreign picture is refused,
   await expect(page.getByRole('group', { name: '선택한 성우 김하늘' })).toBeVisible();
   await page.screenshot(shot('wt-16-csp-actors'));
 });
+
+test('a double tap on the language confirm leaves the permission notice unanswered', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('list', { name: '언어 목록' }).getByRole('button', { name: '한국어' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).dblclick();
+  await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
+  // Well after any animation, the notice still waits for the learner: nothing was asked or continued.
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '허용됨' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next →' })).toHaveCount(0);
+  await page.screenshot(shot('wt-16-double-tap-permissions'));
+});
+
+test('a double tap on the settings close button does not open the profile page beneath it', async ({
+  page,
+}) => {
+  await plantReturningLearner(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '설정' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.screenshot(shot('wt-16-double-tap-settings'));
+});

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { settings } from '../../config/settings';
 import { captureLog } from '../../core/log';
@@ -67,8 +67,28 @@ describe('AuthService start and refresh', () => {
     expect(await refreshing).toBe(true);
     expect(auth.isLoggedIn).toBe(true);
     expect(auth.user?.nick_name).toBe('미나');
-    expect(PointService.to.balance).toBe(1230);
+    await vi.waitFor(() => expect(PointService.to.balance).toBe(1230));
     expect(storeCalls).toEqual(['write user', 'write token']);
+  });
+
+  it('answers a refresh as soon as it is accepted, while the balance is still on its way', async () => {
+    let answerBalance: (() => void) | undefined;
+    server.use(
+      // Held until the case lets it go, then answered by the sample back end.
+      http.get(`${settings.apiRoot}/point/points/balance/`, async () => {
+        await new Promise<void>((resolve) => {
+          answerBalance = resolve;
+        });
+      }),
+    );
+    await saveMina();
+    const auth = start();
+    expect(await auth.refreshToken()).toBe(true);
+    expect(auth.isLoggedIn).toBe(true);
+    expect(PointService.to.balance).toBe(0);
+    await vi.waitFor(() => expect(answerBalance).toBeDefined());
+    answerBalance?.();
+    await vi.waitFor(() => expect(PointService.to.balance).toBe(1230));
   });
 
   it('answers false without a saved user and sends nothing', async () => {
