@@ -123,6 +123,8 @@ describe('AuthService start and refresh', () => {
   it.each([
     ['a 500 answer', () => HttpResponse.json({ detail: '서버 오류' }, { status: 500 })],
     ['a 503 answer', () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['a 408 answer', () => new HttpResponse('Request Timeout', { status: 408 })],
+    ['a 429 answer', () => HttpResponse.json({ detail: 'Too many requests' }, { status: 429 })],
     ['no answer', () => HttpResponse.error()],
     ['an unreadable answer', () => HttpResponse.json(withoutToken)],
   ])('keeps the saved session but signs out for this run on %s', async (_, answer) => {
