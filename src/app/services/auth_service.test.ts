@@ -138,6 +138,27 @@ describe('AuthService start and refresh', () => {
     expect(await savedSession()).toEqual({ user: JSON.stringify(MINA_RECORD), token: MINA_RECORD.token });
   });
 
+  it.each([
+    ['plain text', 'text/plain'],
+    ['JSON that does not parse', 'application/json'],
+  ])('logs no part of a token in a refresh answered with %s', async (_, type) => {
+    const token = 'f3b9c0d7a1e24c58b6a90e1d7c3f5a2b4e6d8c0f';
+    server.use(
+      http.get(
+        '*/users/refresh_token/',
+        () =>
+          new HttpResponse(`{"id":101,"token":"${token}","email":"mina.learner@example.com"`, {
+            headers: { 'Content-Type': type },
+          }),
+      ),
+    );
+    await saveMina();
+    expect(await start().refreshToken()).toBe(false);
+    const text = logged.lines.map((l) => l.text).join('\n');
+    expect(text).toContain('Token refresh error');
+    for (let at = 0; at + 6 <= token.length; at += 1) expect(text).not.toContain(token.slice(at, at + 6));
+  });
+
   it('logs an unreadable refresh answer and an unreadable saved record', async () => {
     server.use(http.get('*/users/refresh_token/', () => HttpResponse.json({ ...MINA_RECORD, id: 3.5 })));
     await saveMina();

@@ -52,8 +52,8 @@ const FAILING_STATUS = new Map([
 /** The REST client every provider makes for itself. */
 export class ApiProvider extends HttpClient {
   static readonly TIMEOUT_MS = 30_000;
-  constructor() {
-    super({ baseUrl: settings.apiRoot, timeoutMs: ApiProvider.TIMEOUT_MS });
+  constructor({ timeoutMs = ApiProvider.TIMEOUT_MS }: { timeoutMs?: number } = {}) {
+    super({ baseUrl: settings.apiRoot, timeoutMs });
     this.requestModifiers.push((request) => {
       log.debug('baseUrl: ', this.baseUrl);
       return stampSession(request, 'unlessSet');
