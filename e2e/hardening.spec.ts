@@ -84,3 +84,105 @@ test('a double tap on the settings close button does not open the profile page b
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.screenshot(shot('wt-16-double-tap-settings'));
 });
+
+test('a start whose localStorage throws on every access reaches the language page', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await page.getByRole('list', { name: '언어 목록' }).getByRole('button', { name: '한국어' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
+  // One line per storage, not one per call.
+  expect(lines.filter((line) => line.includes('taken as empty for this run')).length).toBeLessThanOrEqual(2);
+  await page.screenshot(shot('wt-16-storage-throws'));
+});
+
+test('a start while another opener holds a cache box reaches the language page', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Opened before the app, and never let go even when asked to.
+    const request = indexedDB.open('documents/word_detail', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('records');
+    request.onsuccess = () => {
+      (window as unknown as { held: IDBDatabase }).held = request.result;
+      request.result.onversionchange = null;
+    };
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  expect(lines).toContain('A cache box is held open elsewhere; this run caches in memory');
+  await page.screenshot(shot('wt-16-box-held'));
+});
+
+test('a full storage makes the language confirm say so instead of doing nothing', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('en'));
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await page.getByRole('list', { name: '언어 목록' }).getByRole('button', { name: '한국어' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '저장 공간 부족' })).toBeVisible();
+  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await page.screenshot(shot('wt-16-storage-full'));
+});
+
+test('a stored token that cannot be sent leads to the sign-in page, and a fresh sign-in works', async ({
+  page,
+}) => {
+  await plantReturningLearner(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('corrupted')) return;
+    sessionStorage.setItem('corrupted', '1');
+    localStorage.setItem('capacitor-storage_token', 'sample-token-mina\n7f3a9c-토큰');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await signInWithEmail(page);
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1230');
+});
+
+test('with the balance call held, the shell is shown as soon as the sign-in and refresh answer', async ({
+  page,
+}) => {
+  let releaseBalance = () => {};
+  const balanceHeld = new Promise<void>((resolve) => {
+    releaseBalance = resolve;
+  });
+  await page.route('**/apiv2/point/points/balance/', async (route) => {
+    await balanceHeld;
+    await route.continue().catch(() => {});
+  });
+  await plantSignedOutLearner(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByRole('form', { name: 'Sign In' });
+  await form.getByLabel('Email').fill('mina.learner@example.com');
+  await form.getByLabel('Password').fill('hangul-2026');
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 4000 },
+  );
+  await expect(form).toHaveCount(0);
+  await page.screenshot(shot('wt-16-balance-held'));
+  releaseBalance();
+  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1230');
+});
