@@ -2,6 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sample-backend/node';
 import { settings } from '../../../config/settings';
+import { NotFoundError, RefusedError, ServerError } from '../../../core/http/errors';
 import { captureLog } from '../../../core/log';
 import { secureStore } from '../../../core/storage/secure_store';
 import { expectNoSecretsIn, MINA_RECORD } from '../model/user/user_test_fixtures';
@@ -70,13 +71,15 @@ describe('ApiProvider', () => {
   });
 
   it.each([
-    [401, 'Unauthorized'],
-    [403, 'Forbidden'],
-    [404, 'Not Found'],
-    [500, 'Internal Server Error'],
-  ])('fails a %i answer with "%s"', async (status, text) => {
+    [401, 'Unauthorized', RefusedError],
+    [403, 'Forbidden', RefusedError],
+    [404, 'Not Found', NotFoundError],
+    [500, 'Internal Server Error', ServerError],
+  ])('fails a %i answer with "%s"', async (status, text, kind) => {
     answer('/probe/', status);
-    await expect(new ApiProvider().get('/probe/')).rejects.toThrow(new Error(text));
+    const failure = new ApiProvider().get('/probe/');
+    await expect(failure).rejects.toThrow(text);
+    await expect(failure).rejects.toBeInstanceOf(kind);
   });
 
   it.each([201, 204, 400, 409, 503])('passes a %i answer to the caller, logging its body', async (status) => {

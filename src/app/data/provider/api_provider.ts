@@ -1,4 +1,5 @@
 import { settings } from '../../../config/settings';
+import { errorForStatus } from '../../../core/http/errors';
 import {
   HttpClient,
   type HttpRequest,
@@ -42,12 +43,8 @@ export async function stampSession(
   return request;
 }
 
-const FAILING_STATUS = new Map([
-  [401, 'Unauthorized'],
-  [403, 'Forbidden'],
-  [404, 'Not Found'],
-  [500, 'Internal Server Error'],
-]);
+/** Answers that fail the call; every other status reaches the repository, which reads it. */
+const FAILING_STATUS = new Set([401, 403, 404, 500]);
 
 /** The REST client every provider makes for itself. */
 export class ApiProvider extends HttpClient {
@@ -62,8 +59,9 @@ export class ApiProvider extends HttpClient {
       if (response.status === 200) return response;
       // Bodies may carry a fresh token (a registration answer): the logger redacts them.
       log.debug('response: ', response.body);
-      const failure = response.status === undefined ? undefined : FAILING_STATUS.get(response.status);
-      if (failure) throw new Error(failure);
+      if (response.status !== undefined && FAILING_STATUS.has(response.status)) {
+        throw errorForStatus(response.status);
+      }
       return response;
     });
   }

@@ -1,3 +1,4 @@
+import { isSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { log } from '../../../../core/log';
 import { secureStore } from '../../../../core/storage/secure_store';
@@ -9,7 +10,8 @@ type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
 
 /**
  * What a session refresh came to. Only a refusal says the token is bad; a server failure (5xx), a time-out or
- * rate limit (408, 429), no answer or an unreadable one says nothing about it, so the saved session stays for the next start.
+ * a rate limit (408, 429), no answer or an unreadable one says nothing about it, so the saved session stays
+ * for the next start.
  */
 export type RefreshOutcome =
   { kind: 'accepted'; user: UserModel } | { kind: 'refused' } | { kind: 'unanswered' };
@@ -17,8 +19,6 @@ export type RefreshOutcome =
 /** No answer, a server failure, a time-out (408) or a rate limit (429): none of them judges the token. */
 const saysNothingOfTheToken = (r: HttpResponse) =>
   r.status === undefined || r.status >= 500 || r.status === 408 || r.status === 429;
-
-const isSuccess = (r: HttpResponse) => r.status !== undefined && r.status >= 200 && r.status <= 299;
 
 /** Sends the users calls, reads their user record and keeps the saved session in the secure store. */
 export class AuthRepository {
@@ -70,7 +70,7 @@ export class AuthRepository {
     try {
       const response = await this.provider.refreshToken();
       if (saysNothingOfTheToken(response)) return { kind: 'unanswered' };
-      if (!isSuccess(response)) {
+      if (!isSuccess(response.status)) {
         await this.removeSession();
         return { kind: 'refused' };
       }
@@ -90,7 +90,7 @@ export class AuthRepository {
   private async signIn(send: () => Promise<HttpResponse>, errorPrefix: string): Promise<UserModel | null> {
     try {
       const response = await send();
-      if (!isSuccess(response)) return null;
+      if (!isSuccess(response.status)) return null;
       const user = UserModel.fromJson(response.body);
       await this.saveSession(user);
       return user;

@@ -1,0 +1,2 @@
+/** Pages of the TOPIK practice, pushed without a name. */
+export const TopikPages = {};
