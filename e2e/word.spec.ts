@@ -35,7 +35,11 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
     .poll(() => book.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await expect(tab.getByRole('button', { name: '감정' })).toBeVisible();
-  await expect(tab.getByRole('listitem', { name: '속담' })).toBeVisible();
+  const proverbs = tab.getByRole('listitem', { name: '속담' });
+  await expect(proverbs).toBeVisible();
+  await expect
+    .poll(() => proverbs.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot(shot('wt-17-word-tab'));
 
   const before = await balance(page);

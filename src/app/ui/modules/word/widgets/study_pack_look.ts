@@ -1,4 +1,4 @@
-import { settings } from '../../../../../config/settings';
+import { backendUrl } from '../../../../utils/backend_url';
 
 /** Red accent: the colour of a pack that brings none and was opened without one. */
 export const RED_ACCENT = '#FF5252';
@@ -28,18 +28,9 @@ export function badgePrice(price: string): number | undefined {
   return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
-/**
- * A pack picture's URL: the back end's path resolved against its origin. A path that would lead to another
- * origin gives no picture.
- */
+/** A pack picture's URL on the back end's origin; a path that would lead elsewhere gives no picture. */
 export function packImageUrl(path: string | null | undefined): string | undefined {
-  if (!path) return undefined;
-  try {
-    const url = new URL(path, `${settings.backendOrigin}/`);
-    return url.origin === settings.backendOrigin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return path ? (backendUrl(path) ?? undefined) : undefined;
 }
 
 /** How full a day's ring is: its position among the day's words, from 0 to 1; empty for a day without words. */
