@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { errorMessage } from '../../../../../core/http/errors';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
 import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
+import { errorText } from '../../../../utils/error_text';
 
 /** The TOPIK tab: the past-exam list, loaded once per controller and split by level. */
 export class TopikController extends Controller {
@@ -43,7 +43,7 @@ export class TopikController extends Controller {
       action(() => this.pastExams.replace(exams))();
     } catch (error) {
       log.error('fetchTopikPastExams:', error);
-      this.set({ errorText: `Failed to fetch error : ${errorMessage(error)}` });
+      this.set({ errorText: `Failed to fetch error : ${errorText(error)}` });
     } finally {
       this.set({ isLoading: false });
     }

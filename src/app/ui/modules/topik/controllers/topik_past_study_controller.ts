@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { errorMessage } from '../../../../../core/http/errors';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import { OrderTarget } from '../../../../data/model/study/order_target';
@@ -12,6 +11,7 @@ import {
   type UnlockOutcome,
 } from '../../../../services/study/learning_order_unlock_flow';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
+import { errorText } from '../../../../utils/error_text';
 
 /** The text after "Failed to get error : " when the back end answered without the paper. */
 export const PAPER_MISSING = 'Exam paper not found';
@@ -58,9 +58,7 @@ export class TopikPastStudyController extends Controller {
       this.set({ paper });
     } catch (error) {
       log.error('getTopikPastExamPaper:', error);
-      const text =
-        error instanceof Error && error.message === PAPER_MISSING ? PAPER_MISSING : errorMessage(error);
-      this.set({ errorText: `Failed to get error : ${text}` });
+      this.set({ errorText: `Failed to get error : ${errorText(error)}` });
     } finally {
       this.set({ isLoading: false });
     }
