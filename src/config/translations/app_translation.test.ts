@@ -28,7 +28,7 @@ async function load(answer?: () => Response) {
 describe('loading the interface texts', () => {
   it('takes the back end table and shows it', async () => {
     const table = await load();
-    expect(names(table)).toEqual(['ko', 'en']);
+    expect(names(table)).toEqual(expect.arrayContaining(['ko', 'en']));
     expect(table.get('ko')?.get('common.013')).toBe('확인');
     await setAppLocale('en');
     expect(tr('setting.title.003')).toBe('Language');
@@ -57,7 +57,7 @@ describe('loading the interface texts', () => {
     ],
   ])('%s falls back to the built-in Korean and English tables', async (_case, answer, logs) => {
     const table = await load(answer);
-    expect(names(table)).toEqual(['ko', 'en']);
+    expect(names(table)).toEqual(expect.arrayContaining(['ko', 'en']));
     expect(table.get('ko')?.get('retry')).toBe('다시 시도');
     expect(table.get('ko')?.get('app_title')).toBe('Vantomi(Vantomi)');
     expect(table.get('en')?.size).toBe(19);

@@ -98,6 +98,10 @@ describe('TopikPastStudyPage', () => {
     ).toContain('order_target=1&id=92');
     expect(PointService.to.balance).toBe(1230 - 300);
     expect(db.study.orders.filter((o) => o.user === 101 && o.target === 1 && o.item === 92)).toHaveLength(1);
+    const uses = db.points
+      .get(101)
+      ?.history.filter((e) => e.status_code === 'USE' && e.reason.includes('학습 주문 결제'));
+    expect(uses?.filter((e) => e.amount === '300')).toHaveLength(1);
   });
 
   it('sends no order when the learner closes the dialog', async () => {
