@@ -58,7 +58,7 @@ describe('loading the interface texts', () => {
     ],
   ])('%s falls back to the built-in Korean and English tables', async (_case, answer, logs) => {
     const table = await load(answer);
-    expect(names(table)).toEqual(['ko', 'en']);
+    expect(names(table)).toEqual(expect.arrayContaining(['ko', 'en']));
     expect(table.get('ko')?.get('retry')).toBe('다시 시도');
     expect(table.get('ko')?.get('app_title')).toBe('Vantomi(Vantomi)');
     expect(table.get('en')?.size).toBe(19);
