@@ -1,5 +1,4 @@
 import { topikTexts } from './topik.ts';
-
 import { wordScreenTexts } from './word.ts';
 
 /**
