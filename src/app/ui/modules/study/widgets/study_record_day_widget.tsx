@@ -1,0 +1,5 @@
+import { StudyCard } from './study_card';
+
+export function StudyRecordDayWidget() {
+  return <StudyCard label="Study History">{null}</StudyCard>;
+}
