@@ -24,7 +24,9 @@ export function framableUrl(url: string): string | null {
   } catch {
     return null;
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+  // A production build for a real back end frames https pages only, like its API root.
+  const httpAllowed = !import.meta.env.PROD || settings.sampleMode;
+  if (parsed.protocol !== 'https:' && !(httpAllowed && parsed.protocol === 'http:')) return null;
   if (!allowedOrigins().has(parsed.origin)) return null;
   return parsed.href;
 }
