@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { HttpResponse, http } from 'msw';
-import { newToken, withUser } from '../auth.ts';
+import { addNewUser, withUser } from '../auth.ts';
 import type { SampleRegistration } from '../seed/registration.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
@@ -117,24 +117,7 @@ export const registrationHandlers = [
       return refused({ email: ['이미 가입된 이메일입니다.'] });
     attempt.completed = true;
     const uid = `email-${crypto.randomUUID().replaceAll('-', '').slice(0, 20)}`;
-    const user = {
-      id: db.nextUserId++,
-      email: attempt.email,
-      password: attempt.password,
-      uid,
-      provider_sns: 'email' as const,
-      nick_name: '',
-      profile_image: '',
-      token: newToken(),
-      token_expires: '2027-06-30T12:00:00',
-      is_profile_update: false,
-      country: '',
-      birth_year: 0,
-      sex: 'X' as const,
-      use_language_code: 'ko',
-    };
-    db.users.push(user);
-    db.tokens.set(user.token, user.id);
+    const user = addNewUser({ email: attempt.email, password: attempt.password, uid, provider_sns: 'email' });
     return HttpResponse.json({ success: true, email: user.email, uid });
   }),
 

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppFonts } from '../../../../../config/theme/app_fonts';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { logError } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -15,23 +14,16 @@ import { openPage } from '../../../../routes/pushed_page';
 import { AuthService } from '../../../../services/auth_service';
 import { PointService } from '../../../../services/point/point_service';
 import { DialogUtils } from '../../../../utils/pop_window_util';
+import { LogoLetter } from '../../../widgets/logo_widget';
 import { WebbViewWidget } from '../../../widgets/webb_view_widget';
 import { PolicyController } from '../../setting/controllers/policy_controller';
 import { policyPageUrl } from '../../setting/widgets/policy_url';
 
 export const WELCOME_POINTS = 1000;
 export const WELCOME_REASON = '회원가입 포인트 지급';
-const PRODUCT_NAME = 'Quorbel';
 const DEEP_PURPLE = '#673AB7';
 const GREY = '#9E9E9E';
 
-// 2 s of scaling in and out, then 1 s of rest, for ever.
-const pulse = keyframes`
-  0% { transform: scale(0.3); }
-  33.3% { transform: scale(1); }
-  66.6% { transform: scale(0.3); }
-  100% { transform: scale(0.3); }
-`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const riseIn = keyframes`from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; }`;
 
@@ -91,19 +83,7 @@ function WelcomeCard() {
           justifyContent: 'center',
         }}
       >
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            fontFamily: AppFonts.cafe24Ssurround,
-            fontSize: 44,
-            fontWeight: 700,
-            color: '#FFFFFF',
-            animation: `${pulse} 3s ease-in-out infinite`,
-          }}
-        >
-          {PRODUCT_NAME[0]}
-        </Box>
+        <LogoLetter />
       </Box>
       <Box sx={{ fontSize: 28, fontWeight: 700, color: DEEP_PURPLE, animation: `${fadeIn} 1s both` }}>
         TOPIK

@@ -5,7 +5,6 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -18,15 +17,8 @@ import { DialogUtils } from '../../../../utils/pop_window_util';
 import { WebbViewWidget } from '../../../widgets/webb_view_widget';
 import { currentLanguage, policyPageUrl } from '../../setting/widgets/policy_url';
 import { RegistrationController } from '../controllers/registration_controller';
+import { AuthForm, AuthSubmitButton, authFieldSx, DEEP_PURPLE, SocialSignInRow } from './auth_form_parts';
 import { type SignUpErrors, validateSignUp } from './sign_up_rules';
-import { SocialSignInButtonWidget, useAuthController } from './social_sign_in_button_widget';
-
-const DEEP_PURPLE = '#673AB7';
-
-const fieldSx = {
-  '& .MuiOutlinedInput-root': { borderRadius: '10px' },
-  '& input::placeholder': { color: '#BDBDBD', opacity: 1 },
-};
 
 const icon = (node: ReactNode) => ({
   input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
@@ -53,7 +45,6 @@ function PrivacyDialog({ url, onConfirm }: { url: string; onConfirm: () => void 
  * agreement to the privacy policy and hands the three texts, as typed, to the registration flow.
  */
 export const SignUpWidget = observer(function SignUpWidget() {
-  const authController = useAuthController();
   // The verification dialog looks this one up, so it is registered, not merely held.
   const registrationController = usePut(RegistrationController, () => new RegistrationController());
   const entry = useRouteEntry();
@@ -101,121 +92,86 @@ export const SignUpWidget = observer(function SignUpWidget() {
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label="Sign Up"
-      onSubmit={onSubmit}
-      sx={{ height: '100%', overflowY: 'auto', px: '25px', py: '24px', boxSizing: 'border-box' }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <TextField
-          label="Email"
-          placeholder="Enter your email"
-          type="email"
-          autoComplete="email"
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          error={errors.email !== undefined}
-          helperText={errors.email}
-          slotProps={icon(<Mail />)}
-          sx={fieldSx}
+    <AuthForm label="Sign Up" onSubmit={onSubmit}>
+      <TextField
+        label="Email"
+        placeholder="Enter your email"
+        type="email"
+        autoComplete="email"
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        error={errors.email !== undefined}
+        helperText={errors.email}
+        slotProps={icon(<Mail />)}
+        sx={authFieldSx}
+      />
+      <TextField
+        label="Password"
+        placeholder="Enter your password (8-12 chars, letters+numbers)"
+        type="password"
+        autoComplete="new-password"
+        value={password}
+        onChange={(e) => setPassword(e.target.value)}
+        error={errors.password !== undefined}
+        helperText={errors.password}
+        slotProps={icon(<Lock />)}
+        sx={authFieldSx}
+      />
+      <TextField
+        label="Confirm Password"
+        placeholder="Confirm your password"
+        type={isConfirmPasswordVisible ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={confirmPassword}
+        onChange={(e) => setConfirmPassword(e.target.value)}
+        error={errors.confirmPassword !== undefined}
+        helperText={errors.confirmPassword}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Lock />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={isConfirmPasswordVisible ? 'Hide password' : 'Show password'}
+                  onClick={() => setIsConfirmPasswordVisible((v) => !v)}
+                  edge="end"
+                >
+                  {isConfirmPasswordVisible ? <VisibilityOff /> : <Visibility />}
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={authFieldSx}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Checkbox
+          checked={isPrivacyAgreed}
+          onChange={(e) => setIsPrivacyAgreed(e.target.checked)}
+          slotProps={{ input: { 'aria-label': 'Privacy policy agreed' } }}
+          sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
         />
-        <TextField
-          label="Password"
-          placeholder="Enter your password (8-12 chars, letters+numbers)"
-          type="password"
-          autoComplete="new-password"
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          error={errors.password !== undefined}
-          helperText={errors.password}
-          slotProps={icon(<Lock />)}
-          sx={fieldSx}
-        />
-        <TextField
-          label="Confirm Password"
-          placeholder="Confirm your password"
-          type={isConfirmPasswordVisible ? 'text' : 'password'}
-          autoComplete="new-password"
-          value={confirmPassword}
-          onChange={(e) => setConfirmPassword(e.target.value)}
-          error={errors.confirmPassword !== undefined}
-          helperText={errors.confirmPassword}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Lock />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={isConfirmPasswordVisible ? 'Hide password' : 'Show password'}
-                    onClick={() => setIsConfirmPasswordVisible((v) => !v)}
-                    edge="end"
-                  >
-                    {isConfirmPasswordVisible ? <VisibilityOff /> : <Visibility />}
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={fieldSx}
-        />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Checkbox
-            checked={isPrivacyAgreed}
-            onChange={(e) => setIsPrivacyAgreed(e.target.checked)}
-            slotProps={{ input: { 'aria-label': 'Privacy policy agreed' } }}
-            sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
-          />
-          <Button
-            type="button"
-            onClick={() => setIsPrivacyAgreed((v) => !v)}
-            sx={{ textTransform: 'none', color: 'rgba(0,0,0,0.87)', px: '4px', minWidth: 0 }}
-          >
-            I agree to the privacy policy
-          </Button>
-          <Button
-            type="button"
-            onClick={openPrivacy}
-            sx={{ textTransform: 'none', color: DEEP_PURPLE, minWidth: 0 }}
-          >
-            view
-          </Button>
-        </Box>
         <Button
-          type="submit"
-          fullWidth
-          disabled={!isPrivacyAgreed}
-          sx={{
-            height: 50,
-            borderRadius: '20px',
-            bgcolor: DEEP_PURPLE,
-            color: '#FFFFFF',
-            fontWeight: 700,
-            textTransform: 'none',
-            '&:hover': { bgcolor: DEEP_PURPLE },
-            '&.Mui-disabled': { bgcolor: 'rgba(0,0,0,0.12)', color: 'rgba(0,0,0,0.38)' },
-          }}
+          type="button"
+          onClick={() => setIsPrivacyAgreed((v) => !v)}
+          sx={{ textTransform: 'none', color: 'rgba(0,0,0,0.87)', px: '4px', minWidth: 0 }}
         >
-          Sign Up
+          I agree to the privacy policy
         </Button>
-        {authController.firebaseReady && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '8px' }}>
-              <Divider sx={{ flex: 1 }} />
-              <Box component="span" sx={{ fontSize: 14, color: '#757575' }}>
-                Sign in with
-              </Box>
-              <Divider sx={{ flex: 1 }} />
-            </Box>
-            <SocialSignInButtonWidget />
-          </>
-        )}
+        <Button
+          type="button"
+          onClick={openPrivacy}
+          sx={{ textTransform: 'none', color: DEEP_PURPLE, minWidth: 0 }}
+        >
+          view
+        </Button>
       </Box>
-    </Box>
+      <AuthSubmitButton label="Sign Up" disabled={!isPrivacyAgreed} />
+      <SocialSignInRow />
+    </AuthForm>
   );
 });
