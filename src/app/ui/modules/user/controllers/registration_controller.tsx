@@ -37,7 +37,7 @@ function plainText(value: unknown): string {
  * The text of a step's `errors`, with whatever the learner typed or the attempt carries cut out: a back end
  * that quotes the address, the password or the code back must not put it on the screen.
  */
-export function errorText(answer: StepAnswer, secrets: readonly string[]): string {
+export function stepErrorText(answer: StepAnswer, secrets: readonly string[]): string {
   let text = plainText(answer.errors);
   for (const secret of secrets) if (secret) text = text.split(secret).join('***');
   return text || 'Error';
@@ -70,7 +70,7 @@ export class RegistrationController extends Controller {
     const answer = await this.registrationRepository.registerInit(email, password, confirmPassword);
     const secrets = [email, password, confirmPassword];
     if (stepFailed(answer)) {
-      SnackBarUtil.showTopSnackBar('Error', errorText(answer, secrets));
+      SnackBarUtil.showTopSnackBar('Error', stepErrorText(answer, secrets));
       return;
     }
     const token = text(answer.token);
@@ -78,7 +78,7 @@ export class RegistrationController extends Controller {
       this.openVerification(token, closeSheet);
       return;
     }
-    SnackBarUtil.showSnackBar('Error', errorText(answer, secrets));
+    SnackBarUtil.showSnackBar('Error', stepErrorText(answer, secrets));
   }
 
   async registerSendVerification(token: string, view: VerificationHandles = NO_VIEW): Promise<void> {
@@ -86,7 +86,7 @@ export class RegistrationController extends Controller {
     if (!view.isOpen()) return;
     if (stepFailed(answer)) {
       view.closeDialog();
-      SnackBarUtil.showSnackBar('Error', errorText(answer, [token]));
+      SnackBarUtil.showSnackBar('Error', stepErrorText(answer, [token]));
       return;
     }
     SnackBarUtil.showSnackBar('Success', 'Verification code sent to email');
@@ -96,7 +96,7 @@ export class RegistrationController extends Controller {
     const verified = await this.registrationRepository.registerVerifyEmail(token, code);
     if (!view.isOpen()) return;
     if (stepFailed(verified)) {
-      SnackBarUtil.showSnackBar('Error', errorText(verified, [token, code]));
+      SnackBarUtil.showSnackBar('Error', stepErrorText(verified, [token, code]));
       return;
     }
     SnackBarUtil.showSnackBar('Success', 'Email verified');
@@ -106,7 +106,7 @@ export class RegistrationController extends Controller {
     const uid = text(completed.uid);
     if (stepFailed(completed) || email === '' || uid === '') {
       view.closeDialog();
-      const reason = stepFailed(completed) ? errorText(completed, [token, code, email]) : 'Unreadable answer';
+      const reason = stepFailed(completed) ? stepErrorText(completed, [token, code, email]) : 'Unreadable answer';
       SnackBarUtil.showSnackBar('Error', reason);
       return;
     }
