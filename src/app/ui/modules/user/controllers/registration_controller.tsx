@@ -106,7 +106,9 @@ export class RegistrationController extends Controller {
     const uid = text(completed.uid);
     if (stepFailed(completed) || email === '' || uid === '') {
       view.closeDialog();
-      const reason = stepFailed(completed) ? stepErrorText(completed, [token, code, email]) : 'Unreadable answer';
+      const reason = stepFailed(completed)
+        ? stepErrorText(completed, [token, code, email])
+        : 'Unreadable answer';
       SnackBarUtil.showSnackBar('Error', reason);
       return;
     }
