@@ -108,3 +108,31 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(tabs.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByRole('region', { name: '회원가입을 축하합니다!' })).toHaveCount(0);
 });
+
+test('a learner who signs up and asks for the profile wizard finds it over the tab shell', async ({
+  page,
+}) => {
+  const email = `joon.${Date.now()}@example.com`;
+  await plantFirstRunDone(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  const form = page.getByRole('form', { name: 'Sign Up' });
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill('seoul1988');
+  await form.getByLabel('Confirm Password').fill('seoul1988');
+  // Tapping the agreement text agrees too.
+  await form.getByRole('button', { name: 'I agree to the privacy policy' }).click();
+  await form.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByTestId('countdown')).toBeVisible();
+  await expect(snack(page, 'Verification code sent to email')).toBeVisible();
+  await page.getByLabel('인증 코드').fill(await mailedCode(page, email));
+
+  await page.getByRole('button', { name: '프로필 완성하고 500 포인트 받기' }).click();
+  await expect(page.getByRole('region', { name: 'RegistrationProfilePage' })).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1000');
+});
