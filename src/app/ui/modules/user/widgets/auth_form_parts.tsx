@@ -52,7 +52,7 @@ export function AuthSubmitButton({ label, disabled = false }: { label: string; d
         fontWeight: 700,
         textTransform: 'none',
         '&:hover': { bgcolor: DEEP_PURPLE },
-        '&.Mui-disabled': { bgcolor: 'rgba(0,0,0,0.12)', color: 'rgba(0,0,0,0.38)' },
+        '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: '#FFFFFF' },
       }}
     >
       {label}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
@@ -79,6 +80,15 @@ export const SignInWidget = observer(function SignInWidget() {
 
   return (
     <AuthForm label="Sign In" onSubmit={onSubmit}>
+      {/* A sign-in may take a while on a slow link: the sheet says it is under way. */}
+      {authController.loading ? (
+        <LinearProgress
+          aria-label="로그인 중"
+          sx={{ bgcolor: 'rgba(103,58,183,0.2)', '& .MuiLinearProgress-bar': { bgcolor: DEEP_PURPLE } }}
+        />
+      ) : (
+        <Box sx={{ height: 4 }} />
+      )}
       <TextField
         label="Email"
         placeholder="Enter your email"
@@ -116,7 +126,7 @@ export const SignInWidget = observer(function SignInWidget() {
           Forgot password?
         </Button>
       </Box>
-      <AuthSubmitButton label="Sign In" />
+      <AuthSubmitButton label="Sign In" disabled={authController.loading} />
       <SocialSignInRow />
     </AuthForm>
   );
