@@ -53,6 +53,14 @@ async function reachDialog(user: User, email = EMAIL) {
   return screen.findByLabelText('인증 코드');
 }
 
+/** Past the mailing of the first code, the learner types the code the back end mailed. */
+async function typeMailedCode(user: User) {
+  const field = await reachDialog(user);
+  await waitFor(() => expect(snacks).toHaveLength(1));
+  await user.type(field, mailedCode(EMAIL));
+  return field;
+}
+
 const paths = (log: ReturnType<typeof captureRequests>) => log.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('RegistrationController', () => {
@@ -107,9 +115,7 @@ describe('RegistrationController', () => {
   it('lands on the tab shell when the back end already has the step as done', async () => {
     server.use(http.get(CHECK, () => HttpResponse.json({ reg_complete: true })));
     const user = userEvent.setup();
-    const field = await reachDialog(user);
-    await waitFor(() => expect(snacks.length).toBeGreaterThan(0));
-    await user.type(field, mailedCode(EMAIL));
+    await typeMailedCode(user);
     await waitFor(() => expect(screen.getByText('tab shell')).toBeInTheDocument());
     expect(AuthService.to.registrationComplete).toBe(false);
   });
@@ -121,9 +127,7 @@ describe('RegistrationController', () => {
   ])('makes the welcome page due on %s', async (_, answer) => {
     server.use(http.get(CHECK, answer));
     const user = userEvent.setup();
-    const field = await reachDialog(user);
-    await waitFor(() => expect(snacks.length).toBeGreaterThan(0));
-    await user.type(field, mailedCode(EMAIL));
+    await typeMailedCode(user);
     await waitFor(() => expect(screen.getByText('registration complete page')).toBeInTheDocument());
   });
 
@@ -224,9 +228,7 @@ describe('RegistrationController', () => {
     server.use(http.post(COMPLETE, () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     const user = userEvent.setup();
     const log = captureRequests();
-    const field = await reachDialog(user);
-    await waitFor(() => expect(snacks).toHaveLength(1));
-    await user.type(field, mailedCode(EMAIL));
+    await typeMailedCode(user);
     await waitFor(() => expect(snacks).toHaveLength(3));
     expect(snacks[2]).toEqual({ title: 'Error', message: 'Internal Server Error', position: 'bottom' });
     await waitFor(() => expect(dialogs()).toHaveLength(0));
@@ -242,9 +244,7 @@ describe('RegistrationController', () => {
     server.use(http.post(COMPLETE, () => HttpResponse.json(body)));
     const user = userEvent.setup();
     const log = captureRequests();
-    const field = await reachDialog(user);
-    await waitFor(() => expect(snacks).toHaveLength(1));
-    await user.type(field, mailedCode(EMAIL));
+    await typeMailedCode(user);
     await waitFor(() => expect(snacks).toHaveLength(3));
     expect(snacks[2]).toMatchObject({ title: 'Error' });
     expect(paths(log)).not.toContain('POST /users/register/app/');
@@ -257,9 +257,7 @@ describe('RegistrationController', () => {
     );
     const user = userEvent.setup();
     const log = captureRequests();
-    const field = await reachDialog(user);
-    await waitFor(() => expect(snacks).toHaveLength(1));
-    await user.type(field, mailedCode(EMAIL));
+    await typeMailedCode(user);
     await waitFor(() => expect(snacks).toHaveLength(3));
     expect(snacks[2]).toMatchObject({ title: 'Error' });
     await waitFor(() => expect(openSheets()).toHaveLength(0));
@@ -282,9 +280,7 @@ describe('RegistrationController', () => {
     );
     const user = userEvent.setup();
     const log = captureRequests();
-    const field = await reachDialog(user);
-    await waitFor(() => expect(snacks).toHaveLength(1));
-    await user.type(field, mailedCode(EMAIL));
+    await typeMailedCode(user);
     await waitFor(() => expect(paths(log)).toContain('POST /user_reg/register/verify-email/'));
     await user.click(screen.getByRole('button', { name: 'close' }));
     await waitFor(() => expect(dialogs()).toHaveLength(0));
