@@ -9,6 +9,7 @@ import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
 import { usersHandlers } from './users.ts';
+import { wordPackHandlers } from './word_packs.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...pointsHandlers,
   ...registrationHandlers,
   ...policyHandlers,
+  ...wordPackHandlers,
 ];

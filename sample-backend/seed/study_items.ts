@@ -3,6 +3,8 @@
  * decimal texts; the order handler compares an order's amounts with them.
  */
 
+import { wordPackDays } from './word_packs.ts';
+
 export interface SamplePackDay {
   id: number;
   study_pack_id: number;
@@ -80,6 +82,8 @@ export const packDays: SamplePackDay[] = [
       { word_detail_id: 5035, word_nm: '길' },
     ],
   },
+  // the days of the word tab's other packs
+  ...wordPackDays(),
 ];
 
 export const examPapers: SampleExamPaper[] = [

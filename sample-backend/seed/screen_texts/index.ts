@@ -1,12 +1,13 @@
-import { registrationTexts } from './registration.ts';
-
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
  * exports {table name: {text key: text}}.
  */
+import { registrationTexts } from './registration.ts';
+import { wordScreenTexts } from './word.ts';
+
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [registrationTexts];
+export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

@@ -28,6 +28,7 @@ async function load(answer?: () => Response) {
 describe('loading the interface texts', () => {
   it('takes the back end table and shows it', async () => {
     const table = await load();
+    // the first road's two tables, then the ones the screen texts add for the other content languages
     expect(names(table)).toEqual(['ko', 'en', 'ja', 'fr', 'es', 'mn', 'vi', 'th', 'id', 'ru', 'zh', 'ne']);
     expect(table.get('ko')?.get('common.013')).toBe('확인');
     await setAppLocale('en');
