@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -101,7 +101,7 @@ describe('the guard', () => {
     act(() => {
       void navigator.toNamed('/study');
     });
-    expect(navigator.currentRoute).toBe('/login?then=%2Fstudy');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/login?then=%2Fstudy'));
     expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
     set(() => {
       AuthService.to.isLoggedIn = true;

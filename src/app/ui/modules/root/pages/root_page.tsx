@@ -9,8 +9,7 @@ import { Outlet, useRefusePop } from '../../../../../core/navigation';
 import { useFind } from '../../../../../core/registry/hooks';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { Routes } from '../../../../routes/app_routes';
-import { LanguageChoicePage } from '../../setting/pages/language_choice_page';
-import { PermissionNoticePage } from '../../setting/pages/permission_notice_page';
+import { GatePages } from '../../../../routes/gate_pages';
 import { RootController } from '../controllers/root_controller';
 import { showExitDialog } from '../widgets/exit_dialog';
 
@@ -24,8 +23,8 @@ const RootGate = observer(function RootGate() {
   const language = LanguageController.to;
   // Until the start-up language is in force the screens would flash the wrong texts.
   if (!language.isReady) return null;
-  if (!language.isInit) return <LanguageChoicePage />;
-  if (!PermissionController.to.isInit) return <PermissionNoticePage />;
+  if (!language.isInit) return <GatePages.languageChoice />;
+  if (!PermissionController.to.isInit) return <GatePages.permissionNotice />;
   return <Outlet id={Routes.ROOT} initialRoute={Routes.HOME} />;
 });
 
@@ -35,6 +34,10 @@ export function RootPage() {
   useEffect(() => {
     controller.refreshToken().catch(logError('session refresh'));
   }, [controller]);
+  useEffect(() => {
+    // The steps of a first run follow each other quickly; the next one's module is fetched meanwhile.
+    if (!PermissionController.to.isInit) GatePages.permissionNotice.preload().catch(logError('preload'));
+  }, []);
   useRefusePop(() => {
     // A second back press while the question is open closes the question itself (the navigator does that).
     if (asking.current) return;

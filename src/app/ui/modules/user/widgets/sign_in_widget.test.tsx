@@ -7,9 +7,9 @@ import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { captureLog } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
+import { sheets, showAuthPage } from '../../../../../test/auth_page_support';
 import { MINA_PASSWORD } from '../../../../data/model/user/user_test_fixtures';
 import { AuthService } from '../../../../services/auth_service';
-import { sheets, showAuthPage } from '../pages/auth_page_test_support';
 
 const MINA = 'mina.learner@example.com';
 type User = ReturnType<typeof userEvent.setup>;
