@@ -14,6 +14,8 @@ export default defineConfig(({ command, mode }) => {
   }
   const useSample = !apiRoot;
   return {
+    // Lets a build for a real back end drop the sample stand-ins' dynamic imports entirely.
+    define: { __SAMPLE_MODE__: JSON.stringify(useSample) },
     plugins: [react(), ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : [])],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

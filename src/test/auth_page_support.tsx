@@ -7,7 +7,7 @@ import { AuthService } from '../app/services/auth_service';
 import { PointService } from '../app/services/point/point_service';
 import { AuthPage } from '../app/ui/modules/user/pages/auth_page';
 import { NavigatorView, navigator } from '../core/navigation';
-import { FakeSignInPlatform } from '../core/platform/sign_in';
+import { FakeSignInPlatform } from '../core/platform/sign_in.fake';
 import { Registry } from '../core/registry/registry';
 import { KeyValueContainer } from '../core/storage/key_value_container';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { captureLog } from '../../core/log';
 import { navigator } from '../../core/navigation';
-import { FakeSignInPlatform } from '../../core/platform/sign_in';
+import { FakeSignInPlatform } from '../../core/platform/sign_in.fake';
 import { Registry } from '../../core/registry/registry';
 import { secureStore } from '../../core/storage/secure_store';
 import { expectNoSecretsIn, MINA_PASSWORD } from '../data/model/user/user_test_fixtures';

@@ -1,9 +1,12 @@
-import { ApiProvider } from '../../app/data/provider/api_provider';
+import type { HttpResponse } from '../../core/http/http_client';
 import { log } from '../../core/log';
 import { installTranslations } from './app_locale';
 import { builtInTables, parseErrorTables, type TranslationTable } from './default_translations';
 
-const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
+export const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
+
+/** Asks the back end for a path; the app's API client, handed over by start-up. */
+export type TableSource = (path: string) => Promise<HttpResponse>;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -17,6 +20,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 // biome-ignore lint/complexity/noStaticOnlyClass: the start-up and the app shell name this class
 export class AppTranslation {
   private static _translations: TranslationTable = new Map();
+  private static source: TableSource = () => Promise.reject(new Error('no translation source was given'));
+
+  /** The client the table is asked from (the settings layer does not know the app's API client). */
+  static takeTableFrom(source: TableSource): void {
+    AppTranslation.source = source;
+  }
 
   /** The table in force (empty until `loadTranslations` has run). */
   static get keys(): TranslationTable {
@@ -29,7 +38,7 @@ export class AppTranslation {
    */
   static async loadTranslations(): Promise<void> {
     try {
-      const response = await new ApiProvider().get(TRANSLATIONS_PATH);
+      const response = await AppTranslation.source(TRANSLATIONS_PATH);
       const text = response.bodyString;
       const ok = response.status !== undefined && response.status >= 200 && response.status < 300;
       if (response.status !== undefined && !ok) {

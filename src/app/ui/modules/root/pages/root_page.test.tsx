@@ -3,12 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
+import { preloadRoutePages } from '../../../../../test/route_pages';
 import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { AppPages } from '../../../../routes/app_pages';
@@ -41,6 +42,7 @@ async function signedInShell() {
   await screen.findByRole('tablist');
 }
 
+beforeAll(preloadRoutePages);
 beforeEach(() => {
   navigator.reset();
   Registry.reset();

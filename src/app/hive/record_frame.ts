@@ -1,4 +1,4 @@
-import type { RecordAdapter } from '../core/storage/box_store';
+import type { RecordAdapter } from '../../core/storage/box_store';
 
 /**
  * The stored layout of our box records: a frame `[count, index, value, index, value, …]` of numbered fields,
