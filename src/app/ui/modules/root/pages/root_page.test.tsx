@@ -7,6 +7,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
+import { setSignInPlatform } from '../../../../../core/platform/sign_in';
+import { FakeSignInPlatform } from '../../../../../core/platform/sign_in.fake';
 import { Registry } from '../../../../../core/registry/registry';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
 import { preloadRoutePages } from '../../../../../test/route_pages';
@@ -116,6 +118,36 @@ describe('the guard', () => {
     });
     await act(async () => {});
     expect(navigator.root.entries.map((e) => e.name)).toEqual(['/']);
+  });
+});
+
+describe('a Google sign-in from the sign-in route', () => {
+  it.each([
+    ['pushed over the root', (location: string) => navigator.toNamed(location), ['/', '/study']],
+    ['opened alone', (location: string) => navigator.offAllNamed(location), ['/study']],
+  ])('lands on its then target when the route was %s', async (_, open, stack) => {
+    setSignInPlatform(new FakeSignInPlatform({ initialised: true }).willChoose('tom.topik@example.com'));
+    await startApp();
+    set(() => {
+      LanguageController.to.isInit = true;
+      PermissionController.to.isInit = true;
+    });
+    await screen.findByRole('button', { name: 'Sign In' });
+    act(() => {
+      void open('/login?then=%2Fstudy');
+    });
+    await waitFor(() => expect(navigator.currentRoute).toBe('/login?then=%2Fstudy'));
+    const page = navigator.currentEntry!;
+    await userEvent.click(
+      within(document.querySelector(`[data-route="${page.location}"]`) as HTMLElement).getByRole('button', {
+        name: 'Sign In',
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Google' }));
+
+    expect(await screen.findByRole('heading', { name: 'Study' })).toBeVisible();
+    await waitFor(() => expect(navigator.root.entries.map((e) => e.name)).toEqual(stack));
+    expect(navigator.currentRoute).toBe('/study');
   });
 });
 
