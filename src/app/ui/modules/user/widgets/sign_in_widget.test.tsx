@@ -97,6 +97,17 @@ describe('SignInWidget', () => {
     log.stop();
   });
 
+  it('sends the e-mail address exactly as typed, spaces included', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    const form = await openForm(user);
+    const log = captureRequests();
+    await signIn(user, form, ` ${MINA} `, 'wrong-password');
+    await waitFor(() => expect(log.requests).toHaveLength(1));
+    expect(log.requests[0]).toMatchObject({ body: { username: ` ${MINA} ` } });
+    log.stop();
+  });
+
   it('closes the sheet on a refused sign-in too, with the failure snack bar, and forgets the e-mail', async () => {
     const user = userEvent.setup();
     const { box } = await showAuthPage({ stored: { email: 'old@example.com', isRememberMe: true } });
