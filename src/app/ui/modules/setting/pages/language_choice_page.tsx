@@ -13,6 +13,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { Routes } from '../../../../routes/app_routes';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 
@@ -142,6 +143,8 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollDownNext, setScrollDownNext] = useState(true);
   const [busy, setBusy] = useState(false);
+  // As the root page's body it sits inside the root page's safe area; pushed later it keeps its own.
+  const pushed = entry != null && entry.name !== Routes.ROOT;
 
   useEffect(
     // The pending choice starts as the language in force, and follows it when start-up settles it late.
@@ -182,6 +185,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         flexDirection: 'column',
         bgcolor: 'background.default',
         color: 'text.primary',
+        ...(pushed && { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }),
       }}
     >
       <TitleBar controller={languageController} closable={languageController.isInit} />
@@ -206,7 +210,12 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         size="medium"
         aria-label={scrollDownNext ? '맨 아래로' : '맨 위로'}
         onClick={scroll}
-        sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: '#FFFFFF' }}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: pushed ? 'calc(100px + env(safe-area-inset-bottom))' : 100,
+          bgcolor: '#FFFFFF',
+        }}
       >
         {scrollDownNext ? <ArrowDownward /> : <ArrowUpward />}
       </Fab>
