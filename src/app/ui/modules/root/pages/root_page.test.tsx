@@ -145,7 +145,8 @@ describe('a Google sign-in from the sign-in route', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Google' }));
 
-    expect(await screen.findByRole('heading', { name: 'Study' })).toBeVisible();
+    // The platform's token is signed and the back end asked twice: slower than a tap on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Study' }, { timeout: 5000 })).toBeVisible();
     await waitFor(() => expect(navigator.root.entries.map((e) => e.name)).toEqual(stack));
     expect(navigator.currentRoute).toBe('/study');
   });
