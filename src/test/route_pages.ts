@@ -4,7 +4,10 @@ import type { LazyPage } from '../app/routes/lazy_page';
 import type { RoutePage } from '../core/navigation';
 
 function pagesOf(routes: readonly RoutePage[]): LazyPage[] {
-  return routes.flatMap((route) => [route.page as LazyPage, ...pagesOf(route.children ?? [])]);
+  return routes.flatMap((route) => [
+    ...('preload' in route.page ? [route.page as LazyPage] : []),
+    ...pagesOf(route.children ?? []),
+  ]);
 }
 
 /**

@@ -4,6 +4,7 @@ import { EnsureAuthMiddleware } from '../middleware/ensure_auth_middleware';
 import { DashboardBinding } from '../ui/modules/dashboard/bindings/dashboard_binding';
 import { HomeBinding } from '../ui/modules/home/bindings/home_binding';
 import { LectureBinding } from '../ui/modules/lecture/bindings/lecture_binding';
+import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 import { RootBinding } from '../ui/modules/root/bindings/root_binding';
 import { StudyBinding } from '../ui/modules/study/bindings/study_binding';
 import { TopikBinding } from '../ui/modules/topik/bindings/topik_binding';
@@ -11,19 +12,23 @@ import { WordMainBinding } from '../ui/modules/word/bindings/word_main_binding';
 import { Routes } from './app_routes';
 import { type LazyPage, lazyPage, PreloadMiddleware } from './lazy_page';
 
-/** A named route whose page module loads on demand; the tree below turns it into a route of the navigator. */
-interface LazyRoute extends Omit<RoutePage, 'page' | 'children'> {
-  load: () => Promise<ComponentType>;
-  children?: LazyRoute[];
-}
+/**
+ * A named route whose page module loads on demand; the tree below turns it into a route of the navigator. A
+ * route given its `page` instead is part of the entry bundle (only the page shown when the network is gone).
+ */
+type LazyRoute = Omit<RoutePage, 'page' | 'children'> & { children?: LazyRoute[] } & (
+    | { load: () => Promise<ComponentType>; page?: never }
+    | { page: RoutePage['page']; load?: never }
+  );
 
 /**
  * Each page becomes a lazy page, and each route waits (in a last guard, after the others let it through) until
  * its own module and those of the pages around it are in, so it shows with its transition, not after it.
  */
 function lazyTree(routes: readonly LazyRoute[], around: readonly LazyPage[] = []): RoutePage[] {
-  return routes.map(({ load, children, middlewares, ...route }) => {
-    const page = lazyPage(route.name, load);
+  return routes.map(({ load, page: eager, children, middlewares, ...route }) => {
+    if (eager) return { ...route, page: eager, middlewares };
+    const page = lazyPage(route.name, load!);
     const chain = [...around, page];
     const guards: RouteMiddleware[] = [...(middlewares ?? []), new PreloadMiddleware(chain)];
     return {
@@ -91,11 +96,8 @@ export class AppPages {
     },
     // Sign-in as a route, for the guard and the settings' sign-in row.
     { name: Routes.LOGIN, load: async () => (await import('../ui/modules/root/pages/login_page')).LoginPage },
-    // Shown by the link controller when the internet cannot be reached.
-    {
-      name: Routes.NO_INTERNET,
-      load: async () =>
-        (await import('../ui/modules/no_internet_page/pages/no_internet_page')).NoInternetPage,
-    },
+    // Shown by the link controller when the internet cannot be reached: then no chunk can be fetched either
+    // (in a browser), so this one page comes with the entry bundle.
+    { name: Routes.NO_INTERNET, page: NoInternetPage },
   ]);
 }

@@ -83,6 +83,8 @@ export class Navigator {
   private defaultTransition: Transition = Transition.fade;
   private defaultDuration = DEFAULT_TRANSITION_DURATION;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the page navigations asked for; a guarded one that settles after a newer one is dropped. */
+  private requested = 0;
 
   constructor() {
     makeObservable<Navigator, 'removeFrom' | 'setOutlet' | 'showNamed'>(this, {
@@ -164,6 +166,7 @@ export class Navigator {
   }
 
   to<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.requested++;
     const entry = this.anonymousEntry(page, options);
     this.root.entries = [...this.root.entries, entry];
     return entry.promise as Promise<T | undefined>;
@@ -171,6 +174,7 @@ export class Navigator {
 
   /** Replaces the top page (and any dialog above it) by `page`. */
   off<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.requested++;
     this.releaseOwned(this.topEntries());
     const entry = this.anonymousEntry(page, options);
     this.replaceTop(entry);
@@ -179,6 +183,7 @@ export class Navigator {
 
   /** Replaces the whole history by `page`. */
   offAll<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.requested++;
     this.releaseOwned(this.root.entries);
     const entry = this.anonymousEntry(page, options);
     this.replaceAll(entry);
@@ -273,9 +278,15 @@ export class Navigator {
   // --- named routes ---
 
   private navigate(location: string, options: NamedOptions, mode: 'push' | 'replace' | 'reset') {
+    const ticket = ++this.requested;
     const guarded = this.guard(routeRequest(location, options), 0);
     return Promise.resolve(
-      thenMaybe(guarded, (request) => (request ? this.showNamed(request, mode) : undefined)),
+      thenMaybe(guarded, (request) => {
+        // The latest navigation wins: a guard that took its time must not undo what was shown meanwhile (the
+        // no-internet page over a start route whose module was still loading).
+        if (!request || ticket !== this.requested) return undefined;
+        return this.showNamed(request, mode);
+      }),
     );
   }
 
