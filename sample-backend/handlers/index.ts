@@ -8,6 +8,7 @@ import { policyHandlers } from './policies.ts';
 import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
 import { wordPackHandlers } from './word_packs.ts';
 
@@ -25,4 +26,5 @@ export const handlers = [
   ...registrationHandlers,
   ...policyHandlers,
   ...wordPackHandlers,
+  ...topikHandlers,
 ];

@@ -1,13 +1,14 @@
+import { registrationTexts } from './registration.ts';
+import { topikTexts } from './topik.ts';
+import { wordScreenTexts } from './word.ts';
+
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
  * exports {table name: {text key: text}}.
  */
-import { registrationTexts } from './registration.ts';
-import { wordScreenTexts } from './word.ts';
-
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts];
+export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

@@ -7,8 +7,6 @@ import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { captureLog } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
-import { expectNoSecretsIn } from '../../../../data/model/user/user_test_fixtures';
-import { AuthService } from '../../../../services/auth_service';
 import {
   dialogs,
   mailedCode,
@@ -16,7 +14,9 @@ import {
   openSignUp,
   showSignUpGate,
   submitSignUp,
-} from '../pages/sign_up_test_support';
+} from '../../../../../test/sign_up_support';
+import { expectNoSecretsIn } from '../../../../data/model/user/user_test_fixtures';
+import { AuthService } from '../../../../services/auth_service';
 
 const EMAIL = 'hana.kim@example.com';
 const PASSWORD = 'hangul2026';

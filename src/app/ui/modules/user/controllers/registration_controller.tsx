@@ -142,7 +142,7 @@ export class RegistrationController extends Controller {
           </Button>,
         ];
       },
-      <VrifyEmailWidget token={token} view={view} />,
+      <VrifyEmailWidget token={token} view={view} registrationController={this} />,
     ).finally(() => {
       open = false;
     });

@@ -14,6 +14,15 @@ export const authFieldSx = {
   '& input::placeholder': { color: '#BDBDBD', opacity: 1 },
 };
 
+/**
+ * A text field with the e-mail keyboard: an e-mail field would quietly drop the spaces typed around the
+ * address, and the form sends what was typed.
+ */
+export const emailFieldProps = { type: 'text' } as const;
+export const emailSlotProps = {
+  htmlInput: { inputMode: 'email', autoCapitalize: 'none', spellCheck: false },
+} as const;
+
 /** A scrollable form with a side margin of 25, named for screen readers by its `label`. */
 export function AuthForm({
   label,

@@ -9,7 +9,15 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { AuthForm, AuthSubmitButton, authFieldSx, DEEP_PURPLE, SocialSignInRow } from './auth_form_parts';
+import {
+  AuthForm,
+  AuthSubmitButton,
+  authFieldSx,
+  DEEP_PURPLE,
+  emailFieldProps,
+  emailSlotProps,
+  SocialSignInRow,
+} from './auth_form_parts';
 import { useAuthController } from './social_sign_in_button_widget';
 
 const EMAIL_KEY = 'email';
@@ -92,8 +100,9 @@ export const SignInWidget = observer(function SignInWidget() {
       <TextField
         label="Email"
         placeholder="Enter your email"
-        type="email"
+        {...emailFieldProps}
         autoComplete="username"
+        slotProps={emailSlotProps}
         value={email}
         onChange={(e) => setEmail(e.target.value)}
         error={errors.email !== undefined}

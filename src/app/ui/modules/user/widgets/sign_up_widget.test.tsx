@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { navigator } from '../../../../../core/navigation';
-import { dialogs, openSignUp, showSignUpGate, submitSignUp } from '../pages/sign_up_test_support';
+import { dialogs, openSignUp, showSignUpGate, submitSignUp } from '../../../../../test/sign_up_support';
 
 afterEach(() => navigator.snackbars.clear());
 

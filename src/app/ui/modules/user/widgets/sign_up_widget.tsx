@@ -17,7 +17,15 @@ import { DialogUtils } from '../../../../utils/pop_window_util';
 import { WebbViewWidget } from '../../../widgets/webb_view_widget';
 import { currentLanguage, policyPageUrl } from '../../setting/widgets/policy_url';
 import { RegistrationController } from '../controllers/registration_controller';
-import { AuthForm, AuthSubmitButton, authFieldSx, DEEP_PURPLE, SocialSignInRow } from './auth_form_parts';
+import {
+  AuthForm,
+  AuthSubmitButton,
+  authFieldSx,
+  DEEP_PURPLE,
+  emailFieldProps,
+  emailSlotProps,
+  SocialSignInRow,
+} from './auth_form_parts';
 import { type SignUpErrors, validateSignUp } from './sign_up_rules';
 
 const icon = (node: ReactNode) => ({
@@ -96,13 +104,13 @@ export const SignUpWidget = observer(function SignUpWidget() {
       <TextField
         label="Email"
         placeholder="Enter your email"
-        type="email"
+        {...emailFieldProps}
         autoComplete="email"
         value={email}
         onChange={(e) => setEmail(e.target.value)}
         error={errors.email !== undefined}
         helperText={errors.email}
-        slotProps={icon(<Mail />)}
+        slotProps={{ ...emailSlotProps, ...icon(<Mail />) }}
         sx={authFieldSx}
       />
       <TextField

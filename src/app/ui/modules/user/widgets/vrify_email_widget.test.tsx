@@ -44,7 +44,7 @@ const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 100
 const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
 
 function show() {
-  return render(<VrifyEmailWidget token="reg-token" view={view} />);
+  return render(<VrifyEmailWidget token="reg-token" view={view} registrationController={controller} />);
 }
 
 describe('formatTime', () => {
@@ -69,7 +69,7 @@ describe('VrifyEmailWidget', () => {
   it('mails one code under the development double mount, and counts once a second', async () => {
     render(
       <StrictMode>
-        <VrifyEmailWidget token="reg-token" view={view} />
+        <VrifyEmailWidget token="reg-token" view={view} registrationController={controller} />
       </StrictMode>,
     );
     expect(controller.sends).toEqual(['reg-token']);

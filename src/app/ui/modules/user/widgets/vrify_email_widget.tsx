@@ -5,8 +5,7 @@ import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '../../../../../core/log';
-import { useFind } from '../../../../../core/registry/hooks';
-import { RegistrationController, type VerificationHandles } from '../controllers/registration_controller';
+import type { RegistrationController, VerificationHandles } from '../controllers/registration_controller';
 
 /** How long a mailed code is valid, in seconds. */
 export const CODE_VALID_SECONDS = 600;
@@ -48,10 +47,18 @@ function CountdownPill({ secondsLeft }: { secondsLeft: number }) {
 /**
  * The verification dialog's content: mails the first code as it opens, counts down the ten minutes the code is
  * valid, sends a six-digit code as soon as it is typed, and asks for a new code on request. The typed code is
- * never logged; every outcome is shown by the registration controller.
+ * never logged; every outcome is shown by the registration controller, which hands itself in as it opens the
+ * dialog (the controller shows this widget, so the widget does not look the controller up).
  */
-export function VrifyEmailWidget({ token, view }: { token: string; view: VerificationHandles }) {
-  const registrationController = useFind(RegistrationController);
+export function VrifyEmailWidget({
+  token,
+  view,
+  registrationController,
+}: {
+  token: string;
+  view: VerificationHandles;
+  registrationController: Pick<RegistrationController, 'registerSendVerification' | 'registerVerifyEmail'>;
+}) {
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(CODE_VALID_SECONDS);
   const left = useRef(CODE_VALID_SECONDS);
