@@ -52,11 +52,17 @@ test('a learner reads the study page, pages its charts and history, and works th
   // The history opens on today; yesterday's records show when its day is picked.
   const history = study.getByRole('region', { name: 'Study History' });
   const today = new Date();
-  await expect(history.getByRole('button', { name: cellName(today) })).toHaveAttribute('aria-pressed', 'true');
+  await expect(history.getByRole('button', { name: cellName(today) })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   const before = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   if (before.getDay() === 0) await history.getByRole('button', { name: '이전 주', exact: true }).click();
   await history.getByRole('button', { name: cellName(before) }).click();
-  await expect(history.getByRole('button', { name: cellName(before) })).toHaveAttribute('aria-pressed', 'true');
+  await expect(history.getByRole('button', { name: cellName(before) })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(history.getByText('학습 패키지 단어 학습').first()).toBeVisible();
   await expect(history.getByRole('listitem', { name: '08 PM' })).toContainText('TOPIK 기출 문제 풀기');
   await history.scrollIntoViewIfNeeded();
