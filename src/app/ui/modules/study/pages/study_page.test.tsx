@@ -26,6 +26,12 @@ describe('StudyPage', () => {
     await waitFor(() => expect(tile('TOPIK')).toHaveAccessibleName('TOPIK 1'));
     expect(tile('어휘')).toHaveAccessibleName('어휘 2');
     expect(tile('강의')).toHaveAccessibleName('강의 1');
+    // orange, blue and deep purple A400
+    expect(['TOPIK', '어휘', '강의'].map((l) => getComputedStyle(tile(l)).backgroundColor)).toEqual([
+      'rgb(255, 145, 0)',
+      'rgb(41, 121, 255)',
+      'rgb(101, 31, 255)',
+    ]);
     // the history card asks for today as well
     await waitFor(() => expect(capture.requests).toHaveLength(5));
     expect(opening()).toEqual(STUDY_OPENING_CALLS);

@@ -4,6 +4,7 @@ import { useFind } from '../../../../../core/registry/hooks';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { ProfileButtonWidget } from '../../../widgets/profile_button_widget';
+import { visuallyHidden } from '../../../widgets/visually_hidden';
 import { StudyController } from '../controllers/study_controller';
 import { StudyBookmarkWidget } from '../widgets/study_bookmark_widget';
 import { StudyChartWidget } from '../widgets/study_chart_widget';
@@ -21,6 +22,10 @@ export function StudyPage() {
       aria-label="학습"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F2F2F2' }}
     >
+      {/* The page has no app bar; screen readers still get its name. */}
+      <Box component="h1" sx={visuallyHidden}>
+        Study
+      </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ position: 'relative', flexShrink: 0 }}>
           <StudyChartWidget />
