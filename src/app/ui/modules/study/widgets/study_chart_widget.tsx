@@ -78,6 +78,7 @@ export function StudyChartWidget() {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onPointerLeave={onPointerEnd}
       >
         <Box
           data-testid="chart-pages"
