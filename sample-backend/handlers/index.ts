@@ -6,6 +6,7 @@ import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
@@ -19,4 +20,5 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...topikHandlers,
 ];

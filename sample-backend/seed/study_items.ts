@@ -1,3 +1,5 @@
+import { topikPapers } from './topik.ts';
+
 /**
  * Items a learner unlocks with points, as the sample back end prices them. Prices are kept as the back end's
  * decimal texts; the order handler compares an order's amounts with them.
@@ -82,11 +84,16 @@ export const packDays: SamplePackDay[] = [
   },
 ];
 
-export const examPapers: SampleExamPaper[] = [
-  { id: 91, title: '제91회 TOPIK I 듣기', topik_level: 1, price: '0.00', max_questions: 30 },
-  { id: 92, title: '제91회 TOPIK I 읽기', topik_level: 1, price: '300.00', max_questions: 40 },
-  { id: 83, title: '제83회 TOPIK II 읽기', topik_level: 2, price: '500.00', max_questions: 50 },
-];
+/** The past papers as the order desk prices them (their full content is in seed/topik.ts). */
+export const examPapers: SampleExamPaper[] = topikPapers.map(
+  ({ id, title, topik_level, price, max_questions }) => ({
+    id,
+    title,
+    topik_level,
+    price,
+    max_questions,
+  }),
+);
 
 export const lectureEpisodes: SampleLectureEpisode[] = [
   { id: 7, lecture_id: 3, title: '1강. 한글 자모와 발음', price: 0 },
