@@ -1,21 +1,21 @@
 import { field, record } from '../../../../core/record';
-import { lenient, lenientNested } from './lenient_field';
+import { absent, leftOut } from './lenient_field';
 import { QuestionModel } from './question_model';
 import { QuestionpacaudioModel } from './questionpacaudio_model';
 
 /** A group of questions that share a passage, a picture and audio files. */
 export class QuestionpacModel extends record('question package', {
-  questionTitle: lenient(field.text()).as('question_title'),
+  questionTitle: field.text().optional(absent).as('question_title'),
   /** HTML */
-  questionText: lenient(field.text()).as('question_text'),
-  isPac: lenient(field.bool()).as('is_pac'),
+  questionText: field.text().optional(absent).as('question_text'),
+  isPac: field.bool().optional(absent).as('is_pac'),
   /** a text here, unlike the question's own number */
-  oriNo: lenient(field.text()).as('ori_no'),
-  topikExamNo: lenient(field.int()).as('topik_exam_no'),
+  oriNo: field.text().optional(absent).as('ori_no'),
+  topikExamNo: field.int().optional(absent).as('topik_exam_no'),
   /** server path */
-  questionImage: lenient(field.text()).as('question_image'),
+  questionImage: field.text().optional(absent).as('question_image'),
   /** server path */
-  examMp3: lenient(field.text()).as('exam_mp3'),
-  questions: lenientNested(field.list(field.record<QuestionModel>(QuestionModel))),
-  questionpacaudios: lenientNested(field.list(field.record<QuestionpacaudioModel>(QuestionpacaudioModel))),
+  examMp3: field.text().optional(absent).as('exam_mp3'),
+  questions: field.list(field.record(QuestionModel)).optional(leftOut),
+  questionpacaudios: field.list(field.record(QuestionpacaudioModel)).optional(leftOut),
 }) {}

@@ -1,26 +1,26 @@
 import { field, record, type Values } from '../../../../core/record';
-import { lenient, lenientNested } from './lenient_field';
+import { absent, leftOut } from './lenient_field';
 import { QuestionpacModel } from './questionpac_model';
 
 const paperFields = {
-  id: lenient(field.int()),
-  title: lenient(field.text()),
-  description: lenient(field.text()),
+  id: field.int().optional(absent),
+  title: field.text().optional(absent),
+  description: field.text().optional(absent),
   /** the exam's running number ("제91회") */
-  topikExamNo: lenient(field.int()).as('topik_exam_no'),
-  url: lenient(field.text()),
-  examType: lenient(field.text()).as('exam_type'),
-  topikLevel: lenient(field.text()).as('topik_level'),
+  topikExamNo: field.int().optional(absent).as('topik_exam_no'),
+  url: field.text().optional(absent),
+  examType: field.text().optional(absent).as('exam_type'),
+  topikLevel: field.text().optional(absent).as('topik_level'),
   /** "L" or "R", kept as text */
-  qType: lenient(field.text()).as('q_type'),
+  qType: field.text().optional(absent).as('q_type'),
   /** the point price as an integer text */
-  price: lenient(field.text()),
+  price: field.text().optional(absent),
   /** server path of the paper's listening audio */
-  audioMp3: lenient(field.text()).as('audio_mp3'),
+  audioMp3: field.text().optional(absent).as('audio_mp3'),
   /** time limit of the timed test */
-  timeMinutes: lenient(field.int()).as('time_minutes'),
-  maxQuestions: lenient(field.int()).as('max_questions'),
-  questionpacs: lenientNested(field.list(field.record<QuestionpacModel>(QuestionpacModel))),
+  timeMinutes: field.int().optional(absent).as('time_minutes'),
+  maxQuestions: field.int().optional(absent).as('max_questions'),
+  questionpacs: field.list(field.record(QuestionpacModel)).optional(leftOut),
 };
 
 const EMPTY = Object.fromEntries(Object.keys(paperFields).map((k) => [k, undefined])) as Values<
