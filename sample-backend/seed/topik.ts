@@ -405,6 +405,12 @@ export function findTopikQuestion(id: number): Json | undefined {
   return undefined;
 }
 
+/** How a paper's question is named in the learner's bookmarks: its paper and its number. */
+export function paperQuestionTitle(q: Json): string {
+  const paper = topikPapers.find((p) => p.id === Math.floor(Number(q.id) / 1000));
+  return `${paper?.title ?? 'TOPIK'} ${q.ori_no}번`;
+}
+
 const CIRCLED = ['①', '②', '③', '④'];
 
 /** The tutor's commentary on a question: which option is right, and why the others are not. */
