@@ -6,6 +6,7 @@ import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { teacherHandlers } from './teachers.ts';
 import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
 
@@ -21,4 +22,5 @@ export const handlers = [
   ...actorsHandlers,
   ...pointsHandlers,
   ...topikHandlers,
+  ...teacherHandlers,
 ];
