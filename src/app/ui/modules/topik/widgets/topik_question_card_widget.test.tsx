@@ -17,13 +17,17 @@ import { optionMark, TopikQuestionCardWidget } from './topik_question_card_widge
 // Never swaps: the options stay in the order the back end sent.
 const keepOrder = () => 0.999_999;
 
+let shown: { question: QuestionModel; controller: TopikPastStudyDetailController };
+
+function Home() {
+  usePut(TopikPastStudyDetailController, () => shown.controller);
+  return <TopikQuestionCardWidget question={shown.question} color="#3F51B5" />;
+}
+
 async function showCard(json: Record<string, unknown>, random: () => number = keepOrder) {
   const question = QuestionModel.fromJson(json);
   const controller = new TopikPastStudyDetailController(undefined, random);
-  function Home() {
-    usePut(TopikPastStudyDetailController, () => controller);
-    return <TopikQuestionCardWidget question={question} color="#3F51B5" />;
-  }
+  shown = { question, controller };
   const capture = await startTopikScreen(Home);
   await screen.findByRole('group', { name: '문제' });
   await act(async () => {});
