@@ -9,6 +9,7 @@ import { studyRecordHandlers } from './study_records.ts';
 import { teacherHandlers } from './teachers.ts';
 import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
+import { wordPackHandlers } from './word_packs.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
 export const handlers = [
@@ -21,6 +22,7 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...wordPackHandlers,
   ...topikHandlers,
   ...teacherHandlers,
 ];

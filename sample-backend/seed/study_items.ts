@@ -5,6 +5,8 @@ import { topikPapers } from './topik.ts';
  * decimal texts; the order handler compares an order's amounts with them.
  */
 
+import { wordPackDays } from './word_packs.ts';
+
 export interface SamplePackDay {
   id: number;
   study_pack_id: number;
@@ -82,6 +84,8 @@ export const packDays: SamplePackDay[] = [
       { word_detail_id: 5035, word_nm: '길' },
     ],
   },
+  // the days of the word tab's other packs
+  ...wordPackDays(),
 ];
 
 /** The past papers as the order desk prices them (their full content is in seed/topik.ts). */

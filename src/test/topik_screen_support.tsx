@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../sample-backend/node';
 import { captureRequests } from '../../sample-backend/request_log';
@@ -11,6 +11,9 @@ import type { PageComponent } from '../core/navigation/route';
 import { Registry } from '../core/registry/registry';
 import { secureStore } from '../core/storage/secure_store';
 import { examEntry } from './topik_fixtures';
+
+// Pages load their modules on demand; on a busy machine the first load takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 /**
  * A signed-in learner (the sample back end's first account) with the app-wide point, order and record

@@ -1,4 +1,5 @@
 import { topikTexts } from './topik.ts';
+import { wordScreenTexts } from './word.ts';
 
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
@@ -6,7 +7,7 @@ import { topikTexts } from './topik.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [topikTexts];
+export const screenTexts: TextTables[] = [wordScreenTexts, topikTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

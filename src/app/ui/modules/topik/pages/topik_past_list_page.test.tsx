@@ -6,6 +6,7 @@ import { serveOrders, startTopikScreen } from '../../../../../test/topik_screen_
 import { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
 import { TopikPages } from '../../../../routes/pushed/topik_pages';
 import { openPage } from '../../../../routes/pushed_page';
+import { StudyLearningOrderService } from '../../../../services/study/study_learning_order_service';
 
 let capture: Awaited<ReturnType<typeof startTopikScreen>>;
 afterEach(() => capture?.stop());
@@ -20,7 +21,12 @@ async function openList(entries: Record<string, unknown>[]) {
     void openPage(TopikPages.pastList, { exams, title: 'TOPIK 2', color: '#4CAF50' });
   });
   await screen.findByRole('heading', { name: 'TOPIK 2' });
-  await waitFor(() => expect(screen.getByRole('list', { name: 'TOPIK 2' })).toBeInTheDocument());
+  // The rows show once the orders asked for on opening have arrived.
+  await waitFor(() => expect(orderRequests()).toHaveLength(1));
+  await waitFor(() => {
+    expect(StudyLearningOrderService.to.isLoading).toBe(false);
+    expect(screen.getByRole('list', { name: 'TOPIK 2' })).toBeInTheDocument();
+  });
 }
 
 describe('TopikPastListPage', () => {
@@ -68,7 +74,6 @@ describe('TopikPastListPage', () => {
       { id: 2, title: '듣기 B', q_type: 'L' },
       { id: 3, title: '읽기 C', q_type: 'R' },
     ]);
-    await waitFor(() => expect(orderRequests()).toHaveLength(1));
     const reading = screen.getByRole('button', { name: 'common.008' });
     await userEvent.click(reading);
     await waitFor(() =>

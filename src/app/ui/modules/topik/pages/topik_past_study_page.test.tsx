@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { db } from '../../../../../../sample-backend/store';
+import { navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
 import { paperJson } from '../../../../../test/topik_fixtures';
 import { serveOrders, startTopikScreen } from '../../../../../test/topik_screen_support';
@@ -101,6 +102,23 @@ describe('TopikPastStudyPage', () => {
     ).toContain('order_target=1&id=92');
     expect(PointService.to.balance).toBe(1230 - 300);
     expect(db.study.orders.filter((o) => o.user === 101 && o.target === 1 && o.item === 92)).toHaveLength(1);
+    const uses = db.points
+      .get(101)
+      ?.history.filter((e) => e.status_code === 'USE' && e.reason.includes('학습 주문 결제'));
+    expect(uses?.filter((e) => e.amount === '300')).toHaveLength(1);
+  });
+
+  it('asks for the orders again when the learner comes back from the study mode', async () => {
+    const page = await openPaper(91, '1');
+    await within(page).findByText('12/30');
+    await start(page);
+    await screen.findByRole('region', { name: 'TOPIK 문제 풀기' });
+    const orders = () => capture.requests.filter((r) => r.path.includes('list_topik_exam_paper'));
+    expect(orders()).toHaveLength(1);
+    act(() => navigator.back());
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    // The paper itself comes from the page's cache.
+    expect(capture.requests.filter((r) => r.path === '/exam/exam_paper/91/')).toHaveLength(1);
   });
 
   it('sends no order when the learner closes the dialog', async () => {
