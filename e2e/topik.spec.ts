@@ -47,10 +47,9 @@ test('a learner unlocks a paid past paper with points from the full list and rea
   await page.screenshot(shot('wt-21-point-dialog'));
   await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
 
-  const study = page.getByRole('region', { name: 'TopikPastStudyDetailPage' });
-  await expect(study.getByRole('heading', { name: 'TopikPastStudyDetailPage' })).toBeVisible();
-  await expect(study.getByText('제91회 TOPIK I 읽기')).toBeVisible();
-  await expect(study.getByText('무작위')).toBeVisible();
+  const study = page.getByRole('region', { name: 'TOPIK 문제 풀기' });
+  await expect(study.getByRole('heading', { name: '제91회 TOPIK I 읽기' })).toBeVisible();
+  await expect(study.getByRole('status', { name: '문제 번호' })).toHaveText('1 / 40');
   await study.getByRole('button', { name: '닫기' }).click();
   // Back on the paper page: the order exists now, and the ring has come from the lock to 0 of 40.
   await expect(paper.getByRole('progressbar', { name: '진도 0/40' })).toBeVisible();
