@@ -22,7 +22,16 @@ export function showStudyCompleteDialog(): Promise<StudyCompleteChoice> {
         {TextWidget.small('문제 풀기 종료')}
       </Button>,
     ],
-    <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        height: 100,
+        width: 280,
+        maxWidth: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {TextWidget.small('모든 문제를 풀었습니다.')}
     </Box>,
     {
