@@ -1,61 +1,15 @@
-import DOMPurify from 'dompurify';
-import { settings } from '../../../../../config/settings';
+import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
+import { sanitizeServerHtml } from '../../../../utils/server_html';
 
-/**
- * The exam screens' one door for server HTML (passages, questions, commentary) and media URLs. Everything the
- * back end writes passes here, so a stricter app-wide profile can replace this file's two functions alone.
- */
-
-const LINK = /^(?:https?:|\/|\.|#|[^:]*$)/i;
-const MEDIA = /^https?:$/;
-
-/** `url` made absolute against the back end's origin, or undefined when it is not plain http(s). */
-export function safeMediaUrl(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const resolved = new URL(url, `${settings.backendOrigin}/`);
-    return MEDIA.test(resolved.protocol) ? resolved.href : undefined;
-  } catch {
-    return undefined;
-  }
+/** The exam screens' server HTML (passages, questions, commentary), through the app's one profile. */
+export function sanitizeExamHtml(html: string | undefined): string {
+  return html ? sanitizeServerHtml(html) : '';
 }
 
 /**
- * Markup only: no scripts, styles, forms, frames, objects or handlers; links only to http(s) or relative
- * targets, opening outside the app; relative pictures resolved to the back end's origin, others refused.
+ * A media URL of an exam screen made absolute (a rooted path resolves on the back end), or undefined when it
+ * is not http(s) on the back end or the content host.
  */
-export function sanitizeExamHtml(html: string | undefined): string {
-  if (!html) return '';
-  const clean = DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: [
-      'style',
-      'form',
-      'input',
-      'button',
-      'textarea',
-      'select',
-      'iframe',
-      'frame',
-      'object',
-      'embed',
-    ],
-    FORBID_ATTR: ['style'],
-  });
-  const doc = new DOMParser().parseFromString(clean, 'text/html');
-  for (const link of doc.querySelectorAll('a')) {
-    const href = link.getAttribute('href') ?? '';
-    if (!LINK.test(href.trim())) link.removeAttribute('href');
-    link.setAttribute('target', '_blank');
-    link.setAttribute('rel', 'noopener noreferrer');
-  }
-  for (const el of doc.querySelectorAll('img, audio, video, source')) {
-    const src = el.getAttribute('src');
-    if (src === null) continue;
-    const safe = safeMediaUrl(src.trim());
-    if (safe) el.setAttribute('src', safe);
-    else el.removeAttribute('src');
-    el.removeAttribute('srcset');
-  }
-  return doc.body.innerHTML;
+export function safeMediaUrl(url: string | undefined): string | undefined {
+  return url ? (backendUrl(url, { allowed: contentOrigins() }) ?? undefined) : undefined;
 }

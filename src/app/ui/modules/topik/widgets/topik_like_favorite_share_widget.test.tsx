@@ -83,3 +83,15 @@ describe('TopikLikeFavoriteShareWidget', () => {
     ]);
   });
 });
+
+describe('TopikLikeFavoriteShareWidget presses', () => {
+  it('a second press while the first is being answered sends nothing', async () => {
+    serveLikes(4, 200);
+    render(<TopikLikeFavoriteShareWidget questionId={QUESTION} />);
+    await waitFor(() => expect(like()).toHaveTextContent('like 4'));
+    like().click();
+    like().click();
+    await waitFor(() => expect(like()).toHaveTextContent('like 5'));
+    expect(paths().filter((p) => p.includes('/like/like_question/like/'))).toHaveLength(1);
+  });
+});

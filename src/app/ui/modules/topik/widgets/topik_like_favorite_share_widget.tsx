@@ -9,6 +9,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 import { FavoriteQuestionController } from '../../study/controllers/favorite_question_controller';
 import { useEveryBuild } from './use_every_build';
 
@@ -32,6 +33,9 @@ export const TopikLikeFavoriteShareWidget = observer(function TopikLikeFavoriteS
     likes.questionLikeExists(questionId).catch(fail('like exists'));
   }, [questionId]);
 
+  // A press while the last one is still being answered is ignored, so one tap never likes twice.
+  const like = useGuardedAction(() => likes.toggle('question', questionId), 'question like');
+  const note = useGuardedAction(() => favorites.toggle(questionId), 'question favourite');
   const { count, liked } = likes.likeOf('question', questionId);
   const isFavorite = favorites.isFavorite;
   const look = { color: '#FFFFFF', textTransform: 'none' as const };
@@ -41,7 +45,7 @@ export const TopikLikeFavoriteShareWidget = observer(function TopikLikeFavoriteS
       <Button
         aria-pressed={liked}
         startIcon={liked ? <Favorite /> : <FavoriteBorder />}
-        onClick={() => likes.toggle('question', questionId).catch(fail('like'))}
+        onClick={() => like.run()}
         sx={look}
       >
         {TextWidget.small(`like ${count}`)}
@@ -49,7 +53,7 @@ export const TopikLikeFavoriteShareWidget = observer(function TopikLikeFavoriteS
       <Button
         aria-pressed={isFavorite}
         startIcon={isFavorite ? <Bookmark /> : <BookmarkBorder />}
-        onClick={() => favorites.toggle(questionId).catch(fail('favourite'))}
+        onClick={() => note.run()}
         sx={look}
       >
         {TextWidget.small('add note')}

@@ -126,13 +126,13 @@ describe('TopikQuestionCardWidget', () => {
     });
     await showCard(
       studyQuestion(91002, 2, 'L', [1], {
-        question_mp3: 'https://cdn.example.com/q2.mp3',
+        question_mp3: `${settings.contentHost}/exam/q2.mp3`,
         question_image: '',
       }),
     );
     expect(players.map((p) => p.source)).toEqual([
       `${settings.backendOrigin}/media/exam/91/listening_01.mp3`,
-      'https://cdn.example.com/q2.mp3',
+      `${settings.contentHost}/exam/q2.mp3`,
     ]);
     expect(screen.getByRole('group', { name: '문제' }).querySelector('img')).toBeNull();
   });
