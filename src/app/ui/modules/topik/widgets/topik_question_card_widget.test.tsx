@@ -19,6 +19,21 @@ const keepOrder = () => 0.999_999;
 
 let shown: { question: QuestionModel; controller: TopikPastStudyDetailController };
 
+const TEN = Array.from({ length: 10 }, (_, i) =>
+  QuestionModel.fromJson(studyQuestion(92040 + i, 40 + i, 'R', [1])),
+);
+
+function TenCards() {
+  usePut(TopikPastStudyDetailController, () => shown.controller);
+  return (
+    <>
+      {TEN.map((q) => (
+        <TopikQuestionCardWidget key={q.id} question={q} color="#3F51B5" />
+      ))}
+    </>
+  );
+}
+
 function Home() {
   usePut(TopikPastStudyDetailController, () => shown.controller);
   return <TopikQuestionCardWidget question={shown.question} color="#3F51B5" />;
@@ -157,5 +172,17 @@ describe('TopikQuestionCardWidget', () => {
       '/like/like_question/exists/?question_id=92037',
       '/teacher/teacher/1/',
     ]);
+  });
+
+  it('ten cards built together send one teacher request', async () => {
+    shown = {
+      question: QuestionModel.fromJson(studyQuestion(1, 1, 'R', [1])),
+      controller: new TopikPastStudyDetailController(),
+    };
+    const capture = await startTopikScreen(TenCards);
+    await screen.findAllByRole('group', { name: '문제' });
+    await act(async () => {});
+    await act(() => TeacherController.to.getTeacher());
+    expect(capture.requests.filter((r) => r.path === '/teacher/teacher/1/')).toHaveLength(1);
   });
 });
