@@ -25,7 +25,9 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
   await expect(episodes.getByRole('listitem')).toHaveCount(3);
   const second = episodes.getByRole('button', { name: '2강. 받침 읽기' });
   await expect(second.getByRole('img', { name: 'locked' })).toBeVisible();
-  await expect(episodes.getByRole('button', { name: '1강. 한글 자모와 발음' }).getByRole('img', { name: 'unlocked' })).toBeVisible();
+  await expect(
+    episodes.getByRole('button', { name: '1강. 한글 자모와 발음' }).getByRole('img', { name: 'unlocked' }),
+  ).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot(shot('wt-27-episodes'));
 
