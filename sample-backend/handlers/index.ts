@@ -5,9 +5,13 @@ import { learningOrderHandlers } from './learning_orders.ts';
 import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
+import { policyHandlers } from './policies.ts';
+import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
+import { wordPackHandlers } from './word_packs.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
 export const handlers = [
@@ -20,5 +24,9 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...registrationHandlers,
+  ...policyHandlers,
+  ...wordPackHandlers,
+  ...topikHandlers,
   ...lectureHandlers,
 ];

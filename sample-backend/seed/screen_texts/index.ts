@@ -1,4 +1,7 @@
 import { lectureTexts } from './lecture.ts';
+import { registrationTexts } from './registration.ts';
+import { topikTexts } from './topik.ts';
+import { wordScreenTexts } from './word.ts';
 
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
@@ -6,7 +9,7 @@ import { lectureTexts } from './lecture.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [lectureTexts];
+export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts, lectureTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

@@ -45,19 +45,23 @@ export interface VideoPlatform {
 export class BrowserVideoPlatform implements VideoPlatform {
   readonly screen: ScreenModeAdapter = new CapacitorScreenMode();
 
+  /** `videoHost`: the origin the embedded player's frames come from, one the content policy allows. */
+  constructor(private readonly videoHost: string) {}
+
   videoFile(url: string): VideoFilePlayer {
     return new BrowserVideoFilePlayer(url);
   }
 
   youtube(videoId: string, options: { autoPlay: boolean }): YoutubePlayer {
-    return new BrowserYoutubePlayer(videoId, options.autoPlay);
+    return new BrowserYoutubePlayer(videoId, options.autoPlay, this.videoHost);
   }
 }
 
 let platform: VideoPlatform | undefined;
 
-export function getVideoPlatform(): VideoPlatform {
-  platform ??= new BrowserVideoPlatform();
+/** The chosen implementation; the first caller names the one to make when none was chosen. */
+export function getVideoPlatform(makeDefault: () => VideoPlatform): VideoPlatform {
+  platform ??= makeDefault();
   return platform;
 }
 

@@ -1,4 +1,3 @@
-import { VIDEO_FRAME_ORIGINS } from '../../config/content_policy';
 import type { VideoFilePlayer, YoutubePlayer } from './video';
 
 /** The video element with the browser's own controls, minus its menu (no speed, download or casting choice). */
@@ -97,9 +96,6 @@ export class BrowserVideoFilePlayer implements VideoFilePlayer {
   }
 }
 
-/** The host the content policy lets frames come from; the privacy-enhanced one first. */
-const VIDEO_HOST = VIDEO_FRAME_ORIGINS[0];
-
 /**
  * The video host's embedded player in a frame: its own controls hide themselves after a few seconds, and it
  * offers no full-screen button (the page has its own). Nothing is loaded from the host but the frame.
@@ -111,6 +107,7 @@ export class BrowserYoutubePlayer implements YoutubePlayer {
   constructor(
     readonly videoId: string,
     readonly autoPlay: boolean,
+    private readonly videoHost: string,
   ) {}
 
   get fullScreen(): boolean {
@@ -124,7 +121,7 @@ export class BrowserYoutubePlayer implements YoutubePlayer {
   attach(container: HTMLElement): void {
     if (this.frame?.parentElement === container) return;
     const frame = document.createElement('iframe');
-    const src = new URL(`/embed/${encodeURIComponent(this.videoId)}`, VIDEO_HOST);
+    const src = new URL(`/embed/${encodeURIComponent(this.videoId)}`, this.videoHost);
     src.search = new URLSearchParams({
       autoplay: this.autoPlay ? '1' : '0',
       fs: '0',

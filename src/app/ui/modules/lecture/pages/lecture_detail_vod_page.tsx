@@ -7,7 +7,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { EVERY_ORIENTATION, LANDSCAPE, PORTRAIT } from '../../../../../core/platform/screen_mode';
-import { getVideoPlatform, type VideoFilePlayer } from '../../../../../core/platform/video';
+import type { VideoFilePlayer } from '../../../../../core/platform/video';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
@@ -18,6 +18,7 @@ import {
   restoreAppScreen,
   useWatchingRecord,
 } from '../widgets/lecture_player_parts';
+import { lectureVideo } from '../widgets/lecture_video';
 
 /** Playback runs a little slower than recorded, for learners. */
 export const LECTURE_PLAYBACK_SPEED = 0.8;
@@ -48,7 +49,7 @@ function VodPlayerPage({ lectureDetail }: { lectureDetail: LectureDetailModel })
       setState({ kind: 'failed' });
       return;
     }
-    const platform = getVideoPlatform();
+    const platform = lectureVideo();
     const player = platform.videoFile(url);
     let closed = false;
     const stopListening = player.onFullScreenChange((full) => {

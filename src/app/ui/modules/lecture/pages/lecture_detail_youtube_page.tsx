@@ -8,7 +8,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { LANDSCAPE } from '../../../../../core/platform/screen_mode';
-import { getVideoPlatform, type YoutubePlayer } from '../../../../../core/platform/video';
+import type { YoutubePlayer } from '../../../../../core/platform/video';
 import { Registry } from '../../../../../core/registry/registry';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { ConnectivityService } from '../../../../services/connectivity_service';
@@ -22,6 +22,7 @@ import {
   restoreAppScreen,
   useWatchingRecord,
 } from '../widgets/lecture_player_parts';
+import { lectureVideo } from '../widgets/lecture_video';
 
 export const NO_VIDEO_LINK = '영상 주소가 없어 재생할 수 없습니다.';
 export const OFFLINE_VIDEO = '인터넷에 연결되어 있지 않아 영상을 볼 수 없습니다.';
@@ -63,21 +64,21 @@ const YoutubePlayerPage = observer(function YoutubePlayerPage({
 
   useEffect(() => {
     if (videoId === null) return;
-    const made = getVideoPlatform().youtube(videoId, { autoPlay: false });
+    const made = lectureVideo().youtube(videoId, { autoPlay: false });
     setPlayer(made);
     return () => made.dispose();
   }, [videoId]);
 
   useEffect(() => {
-    const { screen } = getVideoPlatform();
+    const { screen } = lectureVideo();
     return () => restoreAppScreen(screen);
   }, []);
 
   const toggleFullScreen = () => {
     if (videoId === null) return;
-    const { screen } = getVideoPlatform();
+    const { screen } = lectureVideo();
     // A new player for the same video takes the place of the old one, which is let go.
-    const next = getVideoPlatform().youtube(videoId, { autoPlay: false });
+    const next = lectureVideo().youtube(videoId, { autoPlay: false });
     next.toggleFullScreenMode();
     setPlayer(next);
     const full = !isFullScreen;

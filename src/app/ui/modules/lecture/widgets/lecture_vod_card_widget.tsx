@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
+import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
 import { LecturePages } from '../../../../routes/pushed/lecture_pages';
 import { openPage } from '../../../../routes/pushed_page';
-import { backendUrl, contentOrigins } from '../../../../utils/backend_url';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 import { riseIn100 } from './entrance';
