@@ -1,10 +1,37 @@
-import { expect, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { expect, type Page, test } from '@playwright/test';
+import { shot } from './support';
+
+/**
+ * The sample back end's second learner, signed in earlier: the journey spends points, and the other journeys
+ * count on the first learner's balance.
+ */
+async function plantSecondLearner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+    localStorage.setItem(
+      'capacitor-storage_user',
+      JSON.stringify({
+        id: 102,
+        token: 'sample-token-tom-41be07',
+        profile_image: '',
+        email: 'tom.topik@example.com',
+        nick_name: 'Tom',
+        token_expires: '2027-06-30T12:00:00',
+        is_profile_update: true,
+      }),
+    );
+    localStorage.setItem('capacitor-storage_token', 'sample-token-tom-41be07');
+  });
+}
 
 test('the lecture tab filters the catalogue, a paid episode is unlocked with points, plays, and is liked and bookmarked', async ({
   page,
 }) => {
-  await plantReturningLearner(page);
+  await plantSecondLearner(page);
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
   const grid = page.getByRole('list', { name: 'lectures' });
@@ -26,7 +53,7 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
   const second = episodes.getByRole('button', { name: '2강. 받침 읽기' });
   await expect(second.getByRole('img', { name: 'locked' })).toBeVisible();
   await expect(
-    episodes.getByRole('button', { name: '1강. 한글 자모와 발음' }).getByRole('img', { name: 'unlocked' }),
+    episodes.getByRole('button', { name: '1강. 한글 자모와 발음' }).getByText('FREE'),
   ).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot(shot('wt-27-episodes'));
@@ -34,6 +61,7 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
   await second.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('학습을 시작 할까요?')).toBeVisible();
+  await expect(dialog.getByText('1000')).toBeVisible();
   await page.screenshot(shot('wt-27-point-dialog'));
   await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
 

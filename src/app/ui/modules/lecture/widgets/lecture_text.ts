@@ -13,7 +13,11 @@ let turndown: TurndownService | undefined;
  * load, link or style anything. Sanitised first, so the converter never sees a script or handler either.
  */
 export function lectureMarkdown(html: string): string {
-  turndown ??= new TurndownService({ headingStyle: 'atx', bulletListMarker: '-' });
+  if (!turndown) {
+    turndown = new TurndownService({ headingStyle: 'atx', bulletListMarker: '-' });
+    // Shown as text, a picture would only be its address.
+    turndown.remove('img');
+  }
   try {
     return turndown.turndown(lectureHtml(html)).trim();
   } catch {
