@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { navigator } from '../../../../../core/navigation/navigator';
@@ -10,6 +10,7 @@ import { setVideoPlatform } from '../../../../../core/platform/video';
 import { FakeVideoPlatform } from '../../../../../core/platform/video.fake';
 import { Registry } from '../../../../../core/registry/registry';
 import { secureStore } from '../../../../../core/storage/secure_store';
+import { LecturePages } from '../../../../routes/pushed/lecture_pages';
 import { PointService } from '../../../../services/point/point_service';
 import { StudyLearningOrderService } from '../../../../services/study/study_learning_order_service';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
@@ -20,6 +21,11 @@ import { LecturePage } from './lecture_page';
 const API = '*/apiv2';
 let capture: ReturnType<typeof captureRequests>;
 let video: FakeVideoPlatform;
+
+// The pushed pages load on demand; loaded once here, a test measures the screens, not their first import.
+beforeAll(async () => {
+  await Promise.all(Object.values(LecturePages).map((entry) => entry.load()));
+}, 30_000);
 
 beforeEach(async () => {
   await secureStore.write('token', 'sample-token-mina-7f3a9c');
@@ -42,13 +48,13 @@ const cards = () => within(grid()).getAllByRole('listitem');
 
 async function openTab() {
   render(<NavigatorView initialRoute="/" />);
-  await waitFor(() => expect(cards()).toHaveLength(3));
+  await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 5000 });
 }
 
 async function openLecture(user: ReturnType<typeof userEvent.setup>, title = '한글 기초 완성') {
   await openTab();
   await user.click(within(grid()).getByRole('button', { name: title }));
-  return screen.findByRole('list', { name: 'episodes' });
+  return screen.findByRole('list', { name: 'episodes' }, { timeout: 5000 });
 }
 
 const tile = (list: HTMLElement, title: string) => within(list).getByRole('button', { name: title });
@@ -128,7 +134,7 @@ describe('LectureDetailListPage', () => {
     const user = userEvent.setup();
     const list = await openLecture(user);
     await user.click(tile(list, '1강. 한글 자모와 발음'));
-    expect(await screen.findByRole('button', { name: 'FullScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'FullScreen' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('학습을 시작 할까요?')).not.toBeInTheDocument();
     expect(video.files.map((f) => f.url)).toEqual(['http://localhost:5173/media/lectures/hangul_intro.mp4']);
   });
@@ -148,7 +154,7 @@ describe('LectureDetailListPage', () => {
     const list = await openLecture(user);
     await user.click(tile(list, '3강. 자기소개 표현'));
     await user.click(await screen.findByRole('button', { name: '포인트 사용하여 시작하기' }));
-    await screen.findByRole('button', { name: 'full screen' });
+    await screen.findByRole('button', { name: 'full screen' }, { timeout: 5000 });
     const posts = capture.requests.filter((r) => r.method === 'POST' && r.path !== '/study/record/add/');
     expect(posts.map((r) => r.path)).toEqual([
       '/study/learning_order/order_proc/?order_target=2&id=9',
