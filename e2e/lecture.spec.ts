@@ -109,3 +109,40 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
   await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a free episode on the video host opens in its frame, with the page’s own full-screen toggle', async ({
+  page,
+}) => {
+  await plantSecondLearner(page);
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
+  await page
+    .getByRole('list', { name: 'lectures' })
+    .getByRole('button', { name: '왕초보 생활 한국어' })
+    .click();
+  const episodes = page.getByRole('list', { name: 'episodes' });
+  await episodes.getByRole('button', { name: '2강. 숫자 읽기' }).click();
+  // A free episode is ordered too, for nothing.
+  await page.getByRole('dialog').getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube-nocookie\.com\/embed\/Rm8wLq1Zc0d\?autoplay=0&fs=0/,
+  );
+  await expect(page.getByText('▶ 하나, 둘, 셋 / 일, 이, 삼')).toBeVisible();
+  // The journeys run without a link to the video host: a message takes the frame's place.
+  await expect(page.getByText('영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.screenshot(shot('wt-27-youtube'));
+  await page.getByRole('button', { name: 'full screen' }).click();
+  await expect(page.getByRole('button', { name: 'exit full screen' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // In full screen the page has no back button of its own.
+  await expect(page.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'exit full screen' }).click();
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(episodes).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import type { Orientation, ScreenModeAdapter, SystemUiMode } from './screen_mode';
-import type { VideoFilePlayer, VideoPlatform, YoutubePlayer } from './video';
+import type { VideoFilePlayer, VideoPlatform, YoutubePlayer, YoutubeStatus } from './video';
 
 /** Records every change of the screen, in order. */
 export class FakeScreenMode implements ScreenModeAdapter {
@@ -83,6 +83,7 @@ export class FakeVideoFilePlayer implements VideoFilePlayer {
 export class FakeYoutubePlayer implements YoutubePlayer {
   fullScreen = false;
   disposed = false;
+  private readonly listeners = new Set<(status: YoutubeStatus) => void>();
 
   constructor(
     readonly videoId: string,
@@ -100,8 +101,19 @@ export class FakeYoutubePlayer implements YoutubePlayer {
     container.replaceChildren(marker);
   }
 
+  onStatus(listener: (status: YoutubeStatus) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The player answering from the video host, or the host staying out of reach. */
+  report(status: YoutubeStatus): void {
+    for (const listener of this.listeners) listener(status);
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.listeners.clear();
   }
 }
 

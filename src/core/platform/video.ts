@@ -23,6 +23,8 @@ export interface VideoFilePlayer {
   dispose(): void;
 }
 
+export type YoutubeStatus = 'ready' | 'unreachable';
+
 /** A player of one video of the video host, addressed by its id, with the host's own progress controls. */
 export interface YoutubePlayer {
   readonly videoId: string;
@@ -31,6 +33,11 @@ export interface YoutubePlayer {
   /** Flips the player's full-screen flag (the page turns the screen). */
   toggleFullScreenMode(): void;
   attach(container: HTMLElement): void;
+  /**
+   * Called once the attached player has answered from the video host (`ready`), or once it is clear that it
+   * will not (`unreachable`: no link to the host).
+   */
+  onStatus(listener: (status: YoutubeStatus) => void): () => void;
   dispose(): void;
 }
 

@@ -1,4 +1,10 @@
-import type { VideoFilePlayer, YoutubePlayer } from './video';
+import type { VideoFilePlayer, YoutubePlayer, YoutubeStatus } from './video';
+
+/** How long the embedded player may take to answer before the host counts as out of reach. */
+export const VIDEO_HOST_ANSWER_MS = 10_000;
+
+// The embedded player talks only to a page that has said it listens; it may not be ready at the first call.
+const LISTENING_RETRIES_MS = [0, 300, 800, 1500, 3000, 6000];
 
 /** The video element with the browser's own controls, minus its menu (no speed, download or casting choice). */
 export class BrowserVideoFilePlayer implements VideoFilePlayer {
@@ -103,6 +109,9 @@ export class BrowserVideoFilePlayer implements VideoFilePlayer {
 export class BrowserYoutubePlayer implements YoutubePlayer {
   private full = false;
   private frame: HTMLIFrameElement | null = null;
+  private status: YoutubeStatus | null = null;
+  private readonly listeners = new Set<(status: YoutubeStatus) => void>();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     readonly videoId: string,
@@ -118,6 +127,33 @@ export class BrowserYoutubePlayer implements YoutubePlayer {
     this.full = !this.full;
   }
 
+  onStatus(listener: (status: YoutubeStatus) => void): () => void {
+    if (this.status !== null) listener(this.status);
+    else this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private settle(status: YoutubeStatus): void {
+    if (this.status !== null) return;
+    this.status = status;
+    this.stopWaiting();
+    for (const listener of this.listeners) listener(status);
+    this.listeners.clear();
+  }
+
+  private stopWaiting(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.length = 0;
+    window.removeEventListener('message', this.answered);
+  }
+
+  /** Only the player in our own frame, from the video host, counts as an answer. */
+  private readonly answered = (event: MessageEvent) => {
+    if (event.origin !== new URL(this.videoHost).origin) return;
+    if (this.frame === null || event.source !== this.frame.contentWindow) return;
+    this.settle('ready');
+  };
+
   attach(container: HTMLElement): void {
     if (this.frame?.parentElement === container) return;
     const frame = document.createElement('iframe');
@@ -128,6 +164,8 @@ export class BrowserYoutubePlayer implements YoutubePlayer {
       controls: '1',
       playsinline: '1',
       rel: '0',
+      enablejsapi: '1',
+      origin: window.location.origin,
     }).toString();
     frame.src = src.href;
     frame.title = 'video';
@@ -139,9 +177,29 @@ export class BrowserYoutubePlayer implements YoutubePlayer {
     frame.style.border = '0';
     container.replaceChildren(frame);
     this.frame = frame;
+    if (!navigator.onLine) {
+      this.settle('unreachable');
+      return;
+    }
+    window.addEventListener('message', this.answered);
+    frame.addEventListener('load', () => {
+      for (const delay of LISTENING_RETRIES_MS) {
+        this.timers.push(
+          setTimeout(() => {
+            frame.contentWindow?.postMessage(
+              JSON.stringify({ event: 'listening', id: this.videoId, channel: 'widget' }),
+              this.videoHost,
+            );
+          }, delay),
+        );
+      }
+    });
+    this.timers.push(setTimeout(() => this.settle('unreachable'), VIDEO_HOST_ANSWER_MS));
   }
 
   dispose(): void {
+    this.stopWaiting();
+    this.listeners.clear();
     this.frame?.remove();
     this.frame = null;
   }

@@ -54,12 +54,31 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        {/* Pinned over the picture: the way back stays at hand however far the list scrolls. */}
+        <Box
+          component="header"
+          sx={{
+            position: 'sticky',
+            top: 0,
+            height: 56,
+            mb: '-56px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: 1,
+            zIndex: 2,
+          }}
+        >
+          {ButtonsWidget.backCircleButton()}
+          {ButtonsWidget.clearButton()}
+        </Box>
         <Box
           sx={{
             position: 'relative',
             height: '40vh',
             minHeight: 56,
-            backgroundImage: picture ? `url("${encodeURI(picture)}")` : undefined,
+            // An href from the URL API: quotes and spaces come percent-encoded, so it cannot leave the url().
+            backgroundImage: picture ? `url("${picture}")` : undefined,
             backgroundSize: 'cover',
             backgroundPosition: 'center',
             bgcolor: LectureColors.grey300,
@@ -67,22 +86,6 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
           }}
         >
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(255,255,255,0.1)' }} />
-          <Box
-            component="header"
-            sx={{
-              position: 'sticky',
-              top: 0,
-              height: 56,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              px: 1,
-              zIndex: 1,
-            }}
-          >
-            {ButtonsWidget.backCircleButton()}
-            {ButtonsWidget.clearButton()}
-          </Box>
           <Box
             sx={{
               position: 'absolute',

@@ -1,6 +1,7 @@
 import Fullscreen from '@mui/icons-material/Fullscreen';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -8,7 +9,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { LANDSCAPE } from '../../../../../core/platform/screen_mode';
-import type { YoutubePlayer } from '../../../../../core/platform/video';
+import type { YoutubePlayer, YoutubeStatus } from '../../../../../core/platform/video';
 import { Registry } from '../../../../../core/registry/registry';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { ConnectivityService } from '../../../../services/connectivity_service';
@@ -26,6 +27,7 @@ import { lectureVideo } from '../widgets/lecture_video';
 
 export const NO_VIDEO_LINK = '영상 주소가 없어 재생할 수 없습니다.';
 export const OFFLINE_VIDEO = '인터넷에 연결되어 있지 않아 영상을 볼 수 없습니다.';
+export const UNREACHABLE_VIDEO_HOST = '영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.';
 
 function useScreenSize() {
   const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
@@ -157,11 +159,43 @@ const YoutubePlayerPage = observer(function YoutubePlayerPage({
   );
 });
 
+/**
+ * The player's frame, shown once the player has answered from the video host; a spinner until then, and a
+ * message in its place when the host cannot be reached, never a blank frame.
+ */
 function PlayerFrame({ player }: { player: YoutubePlayer }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState<YoutubeStatus | 'waiting'>('waiting');
   useEffect(() => {
+    setStatus('waiting');
+    const stop = player.onStatus(setStatus);
     if (ref.current) player.attach(ref.current);
-    return () => player.dispose();
+    return () => {
+      stop();
+      player.dispose();
+    };
   }, [player]);
-  return <Box ref={ref} sx={{ width: '100%', height: '100%' }} />;
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000' }}>
+      {status === 'waiting' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress aria-label="loading" />
+        </Box>
+      )}
+      {status === 'unreachable' && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+          <PlayerMessage text={UNREACHABLE_VIDEO_HOST} />
+        </Box>
+      )}
+      <Box ref={ref} sx={{ width: '100%', height: '100%', opacity: status === 'ready' ? 1 : 0 }} />
+    </Box>
+  );
 }

@@ -142,6 +142,9 @@ describe('LectureDetailYoutubePage', () => {
     const user = userEvent.setup();
     await open(LectureDetailYoutubePage, youtubeEpisode());
     expect(await screen.findByRole('region', { name: 'video Xk3vT9pQ2aB' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    act(() => video.youtubes[0].report('ready'));
+    expect(screen.queryByRole('progressbar', { name: 'loading' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '뒤로' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'full screen' }));
     expect(screen.queryByRole('button', { name: '뒤로' })).not.toBeInTheDocument();
@@ -166,6 +169,15 @@ describe('LectureDetailYoutubePage', () => {
       ['systemUi', 'app'],
     ]);
     expect(watchingRecords()).toHaveLength(1);
+  });
+
+  it('shows a message in place of the frame when the video host does not answer', async () => {
+    await open(LectureDetailYoutubePage, youtubeEpisode());
+    await screen.findByRole('region', { name: 'video Xk3vT9pQ2aB' });
+    act(() => video.youtubes[0].report('unreachable'));
+    expect(
+      screen.getByText('영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.'),
+    ).toBeInTheDocument();
   });
 
   it.each([
