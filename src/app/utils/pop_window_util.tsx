@@ -9,6 +9,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { PointService } from '../services/point/point_service';
 import { PointInfoWidget } from '../ui/widgets/point_info_widget';
 import { SharedColors } from '../ui/widgets/shared_colors';
+import { tr } from '../../config/translations/app_locale';
 
 /** Closes the dialog it was handed to; later calls do nothing. */
 export type CloseDialog = (result?: unknown) => void;
@@ -95,7 +96,7 @@ function DropDownSheet({
       <Box
         component="button"
         type="button"
-        aria-label="닫기"
+        aria-label={tr('a11y.close')}
         onClick={() => navigator.back()}
         sx={{
           width: 100,

@@ -41,6 +41,17 @@ describe('translation lookup', () => {
     expect(tr('retry')).toBe('Retry');
   });
 
+  it.each([
+    ['vi', 'vi'],
+    ['en-US', 'en-US'],
+    ['ko', 'ko'],
+  ])('the page says it is in %s once that language is in force', async (code, lang) => {
+    installTranslations(source, { language: 'ja' });
+    expect(document.documentElement.lang).toBe('ja');
+    await setAppLocale(code);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
   it('keys with dots and colons are whole keys', () => {
     const bundle = resolveBundle(table({ ko: { 'a.b:c': '점' } }), { language: 'ko' });
     expect(bundle.get('a.b:c')).toBe('점');

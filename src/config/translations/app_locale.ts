@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { TranslationTable } from './default_translations';
+import { koreanScreenReaderLabels, withScreenReaderLabels } from './screen_reader_labels';
 
 /**
  * The interface texts in force. Views read them through react-i18next (`useTranslation`) or `tr`; both see one
@@ -13,7 +14,7 @@ const FALLBACK_LANGUAGE = 'ko';
 
 export const i18n = i18next.createInstance();
 void i18n.use(initReactI18next).init({
-  resources: {},
+  resources: { [FALLBACK_LANGUAGE]: { translation: koreanScreenReaderLabels() } },
   lng: FALLBACK_LANGUAGE,
   // Fallbacks are already folded into each bundle; i18next must not add its own.
   fallbackLng: false,
@@ -100,12 +101,14 @@ function apply(): Promise<unknown> {
     });
   }
   i18n.addResourceBundle(id, 'translation', resources, false, true);
+  // Screen readers pick their voice, and the browser its fonts and line breaking, from the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = id;
   return i18n.changeLanguage(id);
 }
 
 /** Hands the loaded table to the locale registry and shows the device locale's texts. */
 export function installTranslations(source: TranslationTable, start: AppLocale = deviceLocale()) {
-  table = source;
+  table = withScreenReaderLabels(source);
   locale = start;
   void apply();
 }

@@ -18,6 +18,7 @@ import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { ProfileButtonWidget } from './profile_button_widget';
 import { SharedColors } from './shared_colors';
 import { UserPointInfoWidget } from './user_point_info_widget';
+import { useTranslation } from 'react-i18next';
 
 async function openPointPage() {
   if (await AuthService.to.logInCheck()) {
@@ -26,12 +27,13 @@ async function openPointPage() {
 }
 
 function MainAppBar() {
+  const { t } = useTranslation();
   return (
     <Box sx={{ pt: '6px', display: 'flex', alignItems: 'center', width: '100%' }}>
       <ProfileButtonWidget />
       <Box sx={{ width: 5 }} />
       <ButtonBase
-        aria-label="포인트"
+        aria-label={t('a11y.points')}
         sx={{ borderRadius: '20px' }}
         onClick={() => openPointPage().catch(logError('point page'))}
       >
@@ -39,14 +41,14 @@ function MainAppBar() {
       </ButtonBase>
       <Box sx={{ flex: 1 }} />
       <IconButtonSquareWidget
-        label="검색"
+        label={t('a11y.search')}
         icon={<Search />}
         color="#FFFFFF"
         onTap={() => navigator.to(SearchPage, { transition: 'downToUp' })}
       />
       <Box sx={{ position: 'relative' }}>
         <IconButtonSquareWidget
-          label="공지사항"
+          label={t('a11y.notices')}
           icon={<NotificationsNone />}
           color="#FFFFFF"
           onTap={() => navigator.to(NoticePage, { binding: new NoticeBinding(), transition: 'downToUp' })}
@@ -67,7 +69,7 @@ function MainAppBar() {
       </Box>
       {ButtonsWidget.translationIconButton()}
       <IconButtonSquareWidget
-        label="설정"
+        label={t('a11y.settings')}
         icon={<Settings />}
         color="#FFFFFF"
         onTap={() => navigator.to(SettingPage, { transition: 'downToUp' })}

@@ -12,8 +12,20 @@ import { navigator } from '../../../core/navigation/navigator';
 import { LanguageChoicePage } from '../modules/setting/pages/language_choice_page';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { SharedColors } from './shared_colors';
+import { useTranslation } from 'react-i18next';
 
-function circle(label: string, icon: ReactElement, bgColor: string, fgColor: string) {
+function CircleButton({
+  labelKey,
+  icon,
+  bgColor,
+  fgColor,
+}: {
+  labelKey: string;
+  icon: ReactElement;
+  bgColor: string;
+  fgColor: string;
+}) {
+  const { t } = useTranslation();
   return (
     <Box
       sx={{
@@ -26,10 +38,26 @@ function circle(label: string, icon: ReactElement, bgColor: string, fgColor: str
         justifyContent: 'center',
       }}
     >
-      <IconButton aria-label={label} onClick={() => navigator.back()} sx={{ color: fgColor }}>
+      <IconButton aria-label={t(labelKey)} onClick={() => navigator.back()} sx={{ color: fgColor }}>
         {icon}
       </IconButton>
     </Box>
+  );
+}
+
+function circle(labelKey: string, icon: ReactElement, bgColor: string, fgColor: string) {
+  return <CircleButton labelKey={labelKey} icon={icon} bgColor={bgColor} fgColor={fgColor} />;
+}
+
+function LanguageIconButton() {
+  const { t } = useTranslation();
+  return (
+    <IconButtonSquareWidget
+      label={t('setting.title.003')}
+      icon={<Language />}
+      color="#FFFFFF"
+      onTap={openLanguageChoice}
+    />
   );
 }
 
@@ -68,16 +96,16 @@ export class ButtonsWidget {
     bgColor?: string;
     fgColor?: string;
   } = {}): ReactElement {
-    return circle('뒤로', <ArrowBack />, bgColor, fgColor);
+    return circle('a11y.back', <ArrowBack />, bgColor, fgColor);
   }
 
   static closeCircleButton(): ReactElement {
-    return circle('닫기', <Close />, SharedColors.white60, SharedColors.black87);
+    return circle('a11y.close', <Close />, SharedColors.white60, SharedColors.black87);
   }
 
   static clearButton(): ReactElement {
     return (
-      <Box sx={{ pr: '10px' }}>{circle('닫기', <Close />, SharedColors.white54, SharedColors.black87)}</Box>
+      <Box sx={{ pr: '10px' }}>{circle('a11y.close', <Close />, SharedColors.white54, SharedColors.black87)}</Box>
     );
   }
 
@@ -92,8 +120,6 @@ export class ButtonsWidget {
   }
 
   static translationIconButton(): ReactElement {
-    return (
-      <IconButtonSquareWidget label="언어" icon={<Language />} color="#FFFFFF" onTap={openLanguageChoice} />
-    );
+    return <LanguageIconButton />;
   }
 }

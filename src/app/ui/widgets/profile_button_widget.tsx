@@ -4,17 +4,19 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigation/navigator';
 import { AuthService } from '../../services/auth_service';
 import { ProfileUpdatePage } from '../modules/user/pages/profile_update_page';
+import { useTranslation } from 'react-i18next';
 
 export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
 
 /** The signed-in learner's round picture; opens the profile page. */
 export const ProfileButtonWidget = observer(function ProfileButtonWidget() {
+  const { t } = useTranslation();
   const auth = AuthService.to;
   const user = auth.user;
   const src = !user ? undefined : user.profile_image ? auth.getProfileImage() : `/${PROFILE_DEFAULT_IMAGE}`;
   return (
     <ButtonBase
-      aria-label="프로필"
+      aria-label={t('a11y.profile')}
       sx={{ borderRadius: '50%' }}
       onClick={() => navigator.to(ProfileUpdatePage, { transition: 'downToUp' })}
     >

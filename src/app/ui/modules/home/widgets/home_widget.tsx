@@ -17,6 +17,7 @@ import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bott
 import { AppbarWidget } from '../../../widgets/appbar_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { HOME_TABS, selectedTabIndex } from './home_tabs';
+import { useTranslation } from 'react-i18next';
 
 const ICONS: ReactElement<{ sx?: object }>[] = [
   <GridView key="home" />,
@@ -26,12 +27,13 @@ const ICONS: ReactElement<{ sx?: object }>[] = [
 ];
 
 const TabBar = observer(function TabBar() {
+  const { t } = useTranslation();
   const selected = selectedTabIndex(navigator.currentRoute);
   const dark = ThemeController.to.isDarkMode;
   return (
     <Box
       component="nav"
-      aria-label="tabs"
+      aria-label={t('a11y.tabs')}
       role="tablist"
       sx={{
         display: 'flex',
@@ -81,6 +83,7 @@ const TabBar = observer(function TabBar() {
 
 /** The tab shell: the main app bar, the tab outlet, the tab bar with its docked study button. */
 export function HomeWidget() {
+  const { t } = useTranslation();
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box component="header" sx={{ px: 1, flexShrink: 0 }}>
@@ -95,7 +98,7 @@ export function HomeWidget() {
         <TabBar />
         <AdvertisingBottomBannerWidget placement="main" />
         <Fab
-          aria-label="학습 기록"
+          aria-label={t('a11y.study.record')}
           onClick={() => navigator.toNamed(Routes.STUDY).catch(logError('open study'))}
           sx={{
             position: 'absolute',
