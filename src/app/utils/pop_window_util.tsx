@@ -4,12 +4,12 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { StyleButton } from '../../config/theme/style_button';
 import { TextWidget } from '../../config/theme/text_widget';
+import { tr } from '../../config/translations/app_locale';
 import { log } from '../../core/log';
 import { navigator } from '../../core/navigation/navigator';
 import { PointService } from '../services/point/point_service';
 import { PointInfoWidget } from '../ui/widgets/point_info_widget';
 import { SharedColors } from '../ui/widgets/shared_colors';
-import { tr } from '../../config/translations/app_locale';
 
 /** Closes the dialog it was handed to; later calls do nothing. */
 export type CloseDialog = (result?: unknown) => void;

@@ -4,6 +4,7 @@ import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { logError } from '../../../core/log';
 import { navigator } from '../../../core/navigation/navigator';
 import { AuthService } from '../../services/auth_service';
@@ -18,7 +19,6 @@ import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { ProfileButtonWidget } from './profile_button_widget';
 import { SharedColors } from './shared_colors';
 import { UserPointInfoWidget } from './user_point_info_widget';
-import { useTranslation } from 'react-i18next';
 
 async function openPointPage() {
   if (await AuthService.to.logInCheck()) {

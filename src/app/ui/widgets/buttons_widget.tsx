@@ -6,13 +6,13 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { LanguageController } from '../../../config/translations/language_controller';
 import { navigator } from '../../../core/navigation/navigator';
 import { LanguageChoicePage } from '../modules/setting/pages/language_choice_page';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { SharedColors } from './shared_colors';
-import { useTranslation } from 'react-i18next';
 
 function CircleButton({
   labelKey,
@@ -105,7 +105,9 @@ export class ButtonsWidget {
 
   static clearButton(): ReactElement {
     return (
-      <Box sx={{ pr: '10px' }}>{circle('a11y.close', <Close />, SharedColors.white54, SharedColors.black87)}</Box>
+      <Box sx={{ pr: '10px' }}>
+        {circle('a11y.close', <Close />, SharedColors.white54, SharedColors.black87)}
+      </Box>
     );
   }
 

@@ -1,10 +1,10 @@
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { navigator } from '../../../core/navigation/navigator';
 import { AuthService } from '../../services/auth_service';
 import { ProfileUpdatePage } from '../modules/user/pages/profile_update_page';
-import { useTranslation } from 'react-i18next';
 
 export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
 

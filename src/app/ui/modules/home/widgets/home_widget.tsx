@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { logError } from '../../../../../core/log';
 import { navigator, Outlet } from '../../../../../core/navigation';
@@ -17,7 +18,6 @@ import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bott
 import { AppbarWidget } from '../../../widgets/appbar_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { HOME_TABS, selectedTabIndex } from './home_tabs';
-import { useTranslation } from 'react-i18next';
 
 const ICONS: ReactElement<{ sx?: object }>[] = [
   <GridView key="home" />,

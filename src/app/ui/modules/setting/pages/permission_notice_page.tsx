@@ -106,7 +106,9 @@ const PermissionRow = observer(function PermissionRow({
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* A long title wraps, and the chip moves under it when the line is full, rather than cutting it. */}
-        <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}
+        >
           <Box sx={{ minWidth: 0 }}>{TextWidget.basic(title, { fontWeight: 600, overflow: 'visible' })}</Box>
           {item.required && (
             <Box sx={{ flexShrink: 0, px: '6px', py: '2px', borderRadius: '4px', bgcolor: '#FFEBEE' }}>
@@ -127,6 +129,10 @@ const PermissionRow = observer(function PermissionRow({
             minWidth: 80,
             maxWidth: 100,
             flexShrink: 0,
+            // Longer words of other languages need the room that capitals and wide padding would take.
+            px: '8px',
+            textTransform: 'none',
+            lineHeight: 1.2,
             bgcolor: DEEP_PURPLE,
             color: '#FFFFFF',
             boxShadow: 0,
@@ -136,7 +142,11 @@ const PermissionRow = observer(function PermissionRow({
           {busy ? (
             <CircularProgress size={16} sx={{ color: '#FFFFFF' }} aria-label={title} />
           ) : (
-            TextWidget.small(t('permission.request'), { color: '#FFFFFF', overflow: 'ellipsis' })
+            TextWidget.small(t('permission.request'), {
+              color: '#FFFFFF',
+              overflow: 'clip',
+              textAlign: 'center',
+            })
           )}
         </Button>
       )}

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { openActorChoice } from './open_actor_choice';
-import { useTranslation } from 'react-i18next';
 
 /** The dashboard's voice-actor button: the current actor's picture and nickname; a tap opens the choice page. */
 export const ActorChoiceButtonWidget = observer(function ActorChoiceButtonWidget() {

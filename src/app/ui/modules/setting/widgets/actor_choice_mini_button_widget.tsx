@@ -1,11 +1,11 @@
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { log } from '../../../../../core/log';
 import type { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { openActorChoice } from './open_actor_choice';
-import { useTranslation } from 'react-i18next';
 
 /** The small round voice-actor button of the settings and word pages; a tap opens the choice page. */
 export function ActorChoiceMiniButtonWidget() {
