@@ -92,7 +92,8 @@ function languageId(target: AppLocale): string {
 function apply(): Promise<unknown> {
   const id = languageId(locale);
   const resources: Record<string, string> = {};
-  for (const [key, text] of resolveBundle(table, locale)) {
+  // The screen-reader labels are there even before a table has been loaded.
+  for (const [key, text] of resolveBundle(withScreenReaderLabels(table), locale)) {
     Object.defineProperty(resources, key, {
       value: text,
       enumerable: true,
@@ -108,7 +109,7 @@ function apply(): Promise<unknown> {
 
 /** Hands the loaded table to the locale registry and shows the device locale's texts. */
 export function installTranslations(source: TranslationTable, start: AppLocale = deviceLocale()) {
-  table = withScreenReaderLabels(source);
+  table = source;
   locale = start;
   void apply();
 }

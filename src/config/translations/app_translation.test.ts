@@ -28,7 +28,7 @@ async function load(answer?: () => Response) {
 describe('loading the interface texts', () => {
   it('takes the back end table and shows it', async () => {
     const table = await load();
-    expect(names(table)).toEqual(['ko', 'en']);
+    expect(names(table)).toEqual(['ko', 'en', 'ja', 'fr', 'es', 'mn', 'vi', 'th', 'id', 'ru', 'zh', 'ne']);
     expect(table.get('ko')?.get('common.013')).toBe('확인');
     await setAppLocale('en');
     expect(tr('setting.title.003')).toBe('Language');

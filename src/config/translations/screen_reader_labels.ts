@@ -7,6 +7,8 @@ import type { TranslationTable } from './default_translations';
  */
 const LABELS: Record<string, Record<string, string>> = {
   ko: {
+    'a11y.language': '언어',
+    'a11y.actor.choose': '성우 선택',
     'a11y.granted': '허용됨',
     'a11y.carousel': '온보딩',
     'a11y.carousel.role': '슬라이드 쇼',
@@ -31,6 +33,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': '메뉴 탭',
   },
   en: {
+    'a11y.language': 'Language',
+    'a11y.actor.choose': 'Choose a voice actor',
     'a11y.granted': 'Allowed',
     'a11y.carousel': 'Introduction',
     'a11y.carousel.role': 'slide show',
@@ -55,6 +59,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Menu tabs',
   },
   ja: {
+    'a11y.language': '言語',
+    'a11y.actor.choose': '声優を選ぶ',
     'a11y.granted': '許可済み',
     'a11y.carousel': 'はじめに',
     'a11y.carousel.role': 'スライドショー',
@@ -79,6 +85,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'メニュータブ',
   },
   fr: {
+    'a11y.language': 'Langue',
+    'a11y.actor.choose': 'Choisir un doubleur',
     'a11y.granted': 'Autorisé',
     'a11y.carousel': 'Présentation',
     'a11y.carousel.role': 'diaporama',
@@ -103,6 +111,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Onglets du menu',
   },
   es: {
+    'a11y.language': 'Idioma',
+    'a11y.actor.choose': 'Elegir actor de voz',
     'a11y.granted': 'Permitido',
     'a11y.carousel': 'Presentación',
     'a11y.carousel.role': 'carrusel',
@@ -127,6 +137,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Pestañas del menú',
   },
   mn: {
+    'a11y.language': 'Хэл',
+    'a11y.actor.choose': 'Дуу оруулагч сонгох',
     'a11y.granted': 'Зөвшөөрсөн',
     'a11y.carousel': 'Танилцуулга',
     'a11y.carousel.role': 'слайд шоу',
@@ -151,6 +163,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Цэсний табууд',
   },
   vi: {
+    'a11y.language': 'Ngôn ngữ',
+    'a11y.actor.choose': 'Chọn diễn viên lồng tiếng',
     'a11y.granted': 'Đã cho phép',
     'a11y.carousel': 'Giới thiệu',
     'a11y.carousel.role': 'trình chiếu',
@@ -175,6 +189,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Các thẻ menu',
   },
   th: {
+    'a11y.language': 'ภาษา',
+    'a11y.actor.choose': 'เลือกนักพากย์',
     'a11y.granted': 'อนุญาตแล้ว',
     'a11y.carousel': 'แนะนำแอป',
     'a11y.carousel.role': 'สไลด์โชว์',
@@ -199,6 +215,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'แท็บเมนู',
   },
   id: {
+    'a11y.language': 'Bahasa',
+    'a11y.actor.choose': 'Pilih pengisi suara',
     'a11y.granted': 'Diizinkan',
     'a11y.carousel': 'Perkenalan',
     'a11y.carousel.role': 'tayangan slide',
@@ -223,6 +241,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Tab menu',
   },
   ru: {
+    'a11y.language': 'Язык',
+    'a11y.actor.choose': 'Выбрать диктора',
     'a11y.granted': 'Разрешено',
     'a11y.carousel': 'Знакомство с приложением',
     'a11y.carousel.role': 'слайд-шоу',
@@ -247,6 +267,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': 'Вкладки меню',
   },
   zh: {
+    'a11y.language': '语言',
+    'a11y.actor.choose': '选择配音演员',
     'a11y.granted': '已允许',
     'a11y.carousel': '应用介绍',
     'a11y.carousel.role': '幻灯片',
@@ -271,6 +293,8 @@ const LABELS: Record<string, Record<string, string>> = {
     'a11y.tabs': '菜单标签',
   },
   ne: {
+    'a11y.language': 'भाषा',
+    'a11y.actor.choose': 'स्वर कलाकार छान्नुहोस्',
     'a11y.granted': 'अनुमति दिइएको',
     'a11y.carousel': 'परिचय',
     'a11y.carousel.role': 'स्लाइड शो',

@@ -53,7 +53,7 @@ function LanguageIconButton() {
   const { t } = useTranslation();
   return (
     <IconButtonSquareWidget
-      label={t('setting.title.003')}
+      label={t('a11y.language')}
       icon={<Language />}
       color="#FFFFFF"
       onTap={openLanguageChoice}

@@ -24,7 +24,7 @@ export function ActorChoiceMiniButtonWidget() {
   };
 
   return (
-    <ButtonBase aria-label={t('setting.title.015')} onClick={open} sx={{ borderRadius: '50%' }}>
+    <ButtonBase aria-label={t('a11y.actor.choose')} onClick={open} sx={{ borderRadius: '50%' }}>
       <Avatar
         src={actor?.image ?? undefined}
         alt=""
