@@ -155,7 +155,12 @@ export function AuthOnboardWidget() {
   const { t } = useTranslation();
   // The duration is the speed of the moves the buttons start (a swipe keeps its own): at 18 a move to the next
   // card is as good as done after about 300 ms, without a visible overshoot.
-  const [viewport, carouselController] = useEmblaCarousel({ loop: true, duration: 18 });
+  // A press on the caption's Next button is a tap, not the start of a swipe that would fight its move.
+  const [viewport, carouselController] = useEmblaCarousel({
+    loop: true,
+    duration: 18,
+    watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest('button')),
+  });
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
