@@ -4,9 +4,13 @@ import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
+import { policyHandlers } from './policies.ts';
+import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
+import { wordPackHandlers } from './word_packs.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
 export const handlers = [
@@ -19,4 +23,8 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...registrationHandlers,
+  ...policyHandlers,
+  ...wordPackHandlers,
+  ...topikHandlers,
 ];

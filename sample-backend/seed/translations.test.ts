@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageType } from '../../src/config/env/language_code';
 import { withScreenReaderLabels } from '../../src/config/translations/screen_reader_labels';
+import { withScreenTexts } from './screen_texts/index';
 import { translationTable } from './translations';
 
 const HANGUL = /[\uAC00-\uD7A3]/;
 const offered = LanguageType.values.filter((t) => t.code !== '').map((t) => t.code);
 
+// The table as the back end serves it: the first road's texts with every screen's texts laid over them.
 describe('the sample translation table', () => {
-  const table = translationTable();
+  const table = withScreenTexts(translationTable());
   const koreanKeys = Object.keys(table.ko).sort();
 
   it('has a table for each language the language page offers, and no other', () => {

@@ -5,6 +5,7 @@ import { Registry, Service } from '../../core/registry/registry';
 import type { UserModel } from '../data/model/user/user_model';
 import type { AuthRepository } from '../data/repository/user/auth_repository';
 import { PointService } from './point/point_service';
+import { SessionState } from './session_state';
 
 /**
  * The learner's session with the back end. A saved user is not signed in at start: the root page's refresh
@@ -59,7 +60,8 @@ export class AuthService extends Service {
       this.user = outcome.user;
       this.isLoggedIn = true;
     });
-    await this.loadBalance();
+    // The balance follows the session; a slow balance call must not hold the sign-in or the start.
+    void this.loadBalance();
     return true;
   }
 
@@ -115,3 +117,5 @@ export class AuthService extends Service {
     }
   }
 }
+
+SessionState.provide(() => Registry.isRegistered(AuthService) && AuthService.to.isLoggedIn);

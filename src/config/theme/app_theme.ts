@@ -37,7 +37,8 @@ function makeTheme(mode: 'light' | 'dark'): Theme {
       primary: { ...seeded.primary, main: argb(colors.primaryColor) },
       background: { ...seeded.background, default: argb(colors.scaffoldBackgroundColor) },
     },
-    typography: { fontFamily: AppFonts.notoSans },
+    // Buttons show their text as written ("Sign In", not "SIGN IN").
+    typography: { fontFamily: AppFonts.notoSans, button: { textTransform: 'none' } },
     components: {
       MuiCssBaseline: {
         styleOverrides: {

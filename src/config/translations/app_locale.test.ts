@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installTranslations, parseLocale, resolveBundle, setAppLocale, tr } from './app_locale';
+import { i18n, installTranslations, parseLocale, resolveBundle, setAppLocale, tr } from './app_locale';
 import { builtInTables, type TranslationTable } from './default_translations';
+import { fillIn } from './screen_reader_labels';
 
 function table(entries: Record<string, Record<string, string>>): TranslationTable {
   return new Map(Object.entries(entries).map(([name, texts]) => [name, new Map(Object.entries(texts))]));
@@ -57,6 +58,28 @@ describe('translation lookup', () => {
     expect(bundle.get('a.b:c')).toBe('점');
     installTranslations(table({ ko: { 'a.b:c': '점' } }), { language: 'ko' });
     expect(tr('a.b:c')).toBe('점');
+  });
+
+  it.each([
+    ['a placeholder', '{{name}}님, 환영합니다', { name: 'Mina' }],
+    ['a nested key', '$t(shared) 화면', {}],
+    ['an unescaped placeholder', '{{- html}} 보기', { html: '<b>x</b>' }],
+  ])('shows a text with %s as stored, whatever the caller passes', async (_, text, values) => {
+    installTranslations(table({ ko: { greeting: text, shared: '공유' } }), { language: 'ko' });
+    await setAppLocale('ko');
+    expect(tr('greeting')).toBe(text);
+    expect(i18n.t('greeting', values)).toBe(text);
+  });
+
+  it('fills the screen-reader names only where the view asks, once, from the values it gives', async () => {
+    installTranslations(new Map(), { language: 'en' });
+    await setAppLocale('en');
+    expect(tr('a11y.actor.named')).toBe('Voice actor {{name}}');
+    expect(fillIn(tr('a11y.actor.named'), { name: 'Haneul' })).toBe('Voice actor Haneul');
+    expect(fillIn(tr('a11y.slide.go'), { n: 3 })).toBe('Slide 3');
+    // A nickname that looks like a placeholder is a name like any other.
+    expect(fillIn(tr('a11y.actor.named'), { name: '{{name}}' })).toBe('Voice actor {{name}}');
+    expect(fillIn(tr('a11y.actor.named'), {})).toBe('Voice actor {{name}}');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { TranslationTable } from './default_translations';
 /**
  * Names that only a screen reader speaks (icon buttons, lists, slides). The back end's table does not carry them,
  * so the app brings its own for every language it offers; a text of the same key in the loaded table wins.
- * `{{n}}` and `{{name}}` are filled in by the view.
+ * `{{n}}` and `{{name}}` are filled in by the view with `fillIn` (the table's own texts are shown as stored).
  */
 const LABELS: Record<string, Record<string, string>> = {
   ko: {
@@ -338,4 +338,14 @@ export function withScreenReaderLabels(source: TranslationTable): TranslationTab
     }
   }
   return merged;
+}
+
+/**
+ * `label` with each `{{key}}` replaced by its value, in one pass: a value that itself holds "{{...}}" stays as
+ * it is, and a placeholder without a value is left in place.
+ */
+export function fillIn(label: string, values: Record<string, string | number>): string {
+  return label.replace(/\{\{(\w+)\}\}/g, (whole, key: string) =>
+    Object.hasOwn(values, key) ? String(values[key]) : whole,
+  );
 }

@@ -2,6 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sample-backend/node';
 import { settings } from '../../../config/settings';
+import { NotFoundError, RefusedError, ServerError } from '../../../core/http/errors';
 import { captureLog } from '../../../core/log';
 import { secureStore } from '../../../core/storage/secure_store';
 import { expectNoSecretsIn, MINA_RECORD } from '../model/user/user_test_fixtures';
@@ -31,6 +32,20 @@ afterEach(() => {
 });
 
 describe('ApiProvider', () => {
+  it.each([
+    ['a line break', 'sample-token\r\nX-Evil: 1'],
+    ['non-Latin-1 text', 'sample-token-미나'],
+  ])('sends no session for a stored token with %s, and removes the saved session', async (_, token) => {
+    await secureStore.write('user', JSON.stringify(MINA_RECORD));
+    await secureStore.write('token', token);
+    answer('/probe/', 200);
+    const response = await new ApiProvider().get('/probe/');
+    expect(response.status).toBe(200);
+    expect(seen?.has('authorization')).toBe(false);
+    expect(await secureStore.read('token')).toBeNull();
+    expect(await secureStore.read('user')).toBeNull();
+  });
+
   it('reads the stored token at send time: none, then the new one, then none after sign-out', async () => {
     const api = new ApiProvider();
     answer('/probe/', 200);
@@ -56,13 +71,15 @@ describe('ApiProvider', () => {
   });
 
   it.each([
-    [401, 'Unauthorized'],
-    [403, 'Forbidden'],
-    [404, 'Not Found'],
-    [500, 'Internal Server Error'],
-  ])('fails a %i answer with "%s"', async (status, text) => {
+    [401, 'Unauthorized', RefusedError],
+    [403, 'Forbidden', RefusedError],
+    [404, 'Not Found', NotFoundError],
+    [500, 'Internal Server Error', ServerError],
+  ])('fails a %i answer with "%s"', async (status, text, kind) => {
     answer('/probe/', status);
-    await expect(new ApiProvider().get('/probe/')).rejects.toThrow(new Error(text));
+    const failure = new ApiProvider().get('/probe/');
+    await expect(failure).rejects.toThrow(text);
+    await expect(failure).rejects.toBeInstanceOf(kind);
   });
 
   it.each([201, 204, 400, 409, 503])('passes a %i answer to the caller, logging its body', async (status) => {

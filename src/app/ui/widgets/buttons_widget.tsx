@@ -9,8 +9,10 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { LanguageController } from '../../../config/translations/language_controller';
+import { logError } from '../../../core/log';
 import { navigator } from '../../../core/navigation/navigator';
-import { LanguageChoicePage } from '../modules/setting/pages/language_choice_page';
+import { UserPages } from '../../routes/pushed/user_pages';
+import { openPage } from '../../routes/pushed_page';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { SharedColors } from './shared_colors';
 
@@ -62,7 +64,7 @@ function LanguageIconButton() {
 }
 
 function openLanguageChoice() {
-  navigator.to(LanguageChoicePage, { transition: 'downToUp' });
+  openPage(UserPages.languageChoice).catch(logError('language page'));
 }
 
 const TranslationTextButton = observer(function TranslationTextButton({

@@ -2,9 +2,10 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { navigator } from '../../../core/navigation/navigator';
+import { logError } from '../../../core/log';
+import { UserPages } from '../../routes/pushed/user_pages';
+import { openPage } from '../../routes/pushed_page';
 import { AuthService } from '../../services/auth_service';
-import { ProfileUpdatePage } from '../modules/user/pages/profile_update_page';
 
 export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
 
@@ -18,7 +19,7 @@ export const ProfileButtonWidget = observer(function ProfileButtonWidget() {
     <ButtonBase
       aria-label={t('a11y.profile')}
       sx={{ borderRadius: '50%' }}
-      onClick={() => navigator.to(ProfileUpdatePage, { transition: 'downToUp' })}
+      onClick={() => openPage(UserPages.profileUpdate).catch(logError('profile page'))}
     >
       <Avatar src={src} alt="" sx={{ width: 40, height: 40 }}>
         {!user && <span />}

@@ -2,15 +2,15 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { log, logError } from '../../../../../core/log';
-import { Outlet, useRefusePop } from '../../../../../core/navigation';
+import { holdTaps, Outlet, useRefusePop } from '../../../../../core/navigation';
+import { DEFAULT_TRANSITION_DURATION } from '../../../../../core/navigation/transitions';
 import { useFind } from '../../../../../core/registry/hooks';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { Routes } from '../../../../routes/app_routes';
-import { LanguageChoicePage } from '../../setting/pages/language_choice_page';
-import { PermissionNoticePage } from '../../setting/pages/permission_notice_page';
+import { GatePages } from '../../../../routes/gate_pages';
 import { RootController } from '../controllers/root_controller';
 import { showExitDialog } from '../widgets/exit_dialog';
 
@@ -22,10 +22,21 @@ function quitApp() {
 /** The first-run gates, then the signed-in area. */
 const RootGate = observer(function RootGate() {
   const language = LanguageController.to;
+  const stage = !language.isReady
+    ? 'waiting'
+    : !language.isInit
+      ? 'language'
+      : !PermissionController.to.isInit
+        ? 'permissions'
+        : 'app';
+  // A gate replaces the one before under the same finger: the second tap of a double tap is not for it.
+  useLayoutEffect(() => {
+    if (stage !== 'waiting') holdTaps(DEFAULT_TRANSITION_DURATION);
+  }, [stage]);
   // Until the start-up language is in force the screens would flash the wrong texts.
-  if (!language.isReady) return null;
-  if (!language.isInit) return <LanguageChoicePage />;
-  if (!PermissionController.to.isInit) return <PermissionNoticePage />;
+  if (stage === 'waiting') return null;
+  if (stage === 'language') return <GatePages.languageChoice />;
+  if (stage === 'permissions') return <GatePages.permissionNotice />;
   return <Outlet id={Routes.ROOT} initialRoute={Routes.HOME} />;
 });
 
@@ -35,6 +46,10 @@ export function RootPage() {
   useEffect(() => {
     controller.refreshToken().catch(logError('session refresh'));
   }, [controller]);
+  useEffect(() => {
+    // The steps of a first run follow each other quickly; the next one's module is fetched meanwhile.
+    if (!PermissionController.to.isInit) GatePages.permissionNotice.preload().catch(logError('preload'));
+  }, []);
   useRefusePop(() => {
     // A second back press while the question is open closes the question itself (the navigator does that).
     if (asking.current) return;

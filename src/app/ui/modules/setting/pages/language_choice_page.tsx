@@ -11,8 +11,9 @@ import { useTranslation } from 'react-i18next';
 import { LanguageType } from '../../../../../config/env/language_code';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LanguageController } from '../../../../../config/translations/language_controller';
-import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { Routes } from '../../../../routes/app_routes';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 
@@ -144,7 +145,8 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
   const entry = useRouteEntry();
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollDownNext, setScrollDownNext] = useState(true);
-  const [busy, setBusy] = useState(false);
+  // As the root page's body it sits inside the root page's safe area; pushed later it keeps its own.
+  const pushed = entry != null && entry.name !== Routes.ROOT;
 
   useEffect(
     // The pending choice starts as the language in force, and follows it when start-up settles it late.
@@ -157,17 +159,12 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
     [languageController],
   );
 
-  const confirm = async () => {
-    setBusy(true);
-    try {
-      await languageController.changeLanguage(languageController.selectedLanguageCode);
-      // At the first start the gate moves on by itself once the language is confirmed.
-      // Pushed, it closes; as the root page's body there is nothing beneath to go back to.
-      if (entry && navigator.root.entries.length > 1) navigator.closeEntry(entry);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { run: confirm, busy } = useGuardedAction(async () => {
+    await languageController.changeLanguage(languageController.selectedLanguageCode);
+    // At the first start the gate moves on by itself once the language is confirmed.
+    // Pushed, it closes; as the root page's body there is nothing beneath to go back to.
+    if (entry && navigator.root.entries.length > 1) navigator.closeEntry(entry);
+  }, 'language change');
 
   const scroll = () => {
     const list = listRef.current;
@@ -185,6 +182,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         flexDirection: 'column',
         bgcolor: 'background.default',
         color: 'text.primary',
+        ...(pushed && { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }),
       }}
     >
       <TitleBar controller={languageController} closable={languageController.isInit} />
@@ -199,17 +197,18 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         ))}
       </Box>
       <Box sx={{ p: '16px' }}>
-        <ConfirmButton
-          controller={languageController}
-          busy={busy}
-          onConfirm={() => confirm().catch(logError('language change'))}
-        />
+        <ConfirmButton controller={languageController} busy={busy} onConfirm={confirm} />
       </Box>
       <Fab
         size="medium"
         aria-label={t(scrollDownNext ? 'a11y.scroll.bottom' : 'a11y.scroll.top')}
         onClick={scroll}
-        sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: '#FFFFFF' }}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: pushed ? 'calc(100px + env(safe-area-inset-bottom))' : 100,
+          bgcolor: '#FFFFFF',
+        }}
       >
         {scrollDownNext ? <ArrowDownward /> : <ArrowUpward />}
       </Fab>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
+import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 import { log } from '../../../../../core/log';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { openActorChoice } from './open_actor_choice';
@@ -23,7 +24,7 @@ export const ActorChoiceButtonWidget = observer(function ActorChoiceButtonWidget
   if (!actor) return <Avatar aria-label={t('a11y.actor')}> </Avatar>;
   return (
     <ButtonBase
-      aria-label={t('a11y.actor.named', { name: actor.nick_name })}
+      aria-label={fillIn(t('a11y.actor.named'), { name: actor.nick_name })}
       onClick={() => {
         openActorChoice().catch((error: unknown) => log.debug('actor choice page: ', error));
       }}

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 
 /** One onboarding slide. Title and message are translation keys, looked up when the slide is shown. */
 export interface Slide {
@@ -131,7 +132,7 @@ function PageIndicator({ current, onPick }: { current: number; onPick: (index: n
           key={slide.image}
           component="button"
           type="button"
-          aria-label={t('a11y.slide.go', { n: i + 1 })}
+          aria-label={fillIn(t('a11y.slide.go'), { n: i + 1 })}
           aria-current={i === current}
           onClick={() => onPick(i)}
           sx={{

@@ -7,9 +7,9 @@ import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { captureLog } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
+import { sheets, showAuthPage } from '../../../../../test/auth_page_support';
 import { MINA_PASSWORD } from '../../../../data/model/user/user_test_fixtures';
 import { AuthService } from '../../../../services/auth_service';
-import { sheets, showAuthPage } from '../pages/auth_page_test_support';
 
 const MINA = 'mina.learner@example.com';
 type User = ReturnType<typeof userEvent.setup>;
@@ -97,6 +97,17 @@ describe('SignInWidget', () => {
     log.stop();
   });
 
+  it('sends the e-mail address exactly as typed, spaces included', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    const form = await openForm(user);
+    const log = captureRequests();
+    await signIn(user, form, ` ${MINA} `, 'wrong-password');
+    await waitFor(() => expect(log.requests).toHaveLength(1));
+    expect(log.requests[0]).toMatchObject({ body: { username: ` ${MINA} ` } });
+    log.stop();
+  });
+
   it('closes the sheet on a refused sign-in too, with the failure snack bar, and forgets the e-mail', async () => {
     const user = userEvent.setup();
     const { box } = await showAuthPage({ stored: { email: 'old@example.com', isRememberMe: true } });
@@ -128,6 +139,25 @@ describe('SignInWidget', () => {
     await act(async () => held.answer?.());
     await waitFor(() => expect(navigator.snackbars.current?.title).toBe('로그인 실패'));
     expect(dialog.isOpen).toBe(true);
+  });
+
+  it('shows progress and takes no second press while a sign-in runs', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    const held = holdRefusedSignIn();
+    const sent = captureRequests();
+    const form = await openForm(user);
+    expect(within(form).queryByRole('progressbar')).toBeNull();
+    await signIn(user, form, MINA, 'wrong-password');
+    await waitFor(() => expect(held.answer).toBeDefined());
+    expect(within(form).getByRole('progressbar', { name: '로그인 중' })).toBeVisible();
+    expect(within(form).getByRole('button', { name: 'Sign In' })).toBeDisabled();
+    // The Enter key still submits the form: the running sign-in takes it without a second call.
+    await user.type(within(form).getByLabelText('Password'), '{Enter}');
+    await act(async () => held.answer?.());
+    await closed();
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/users/login/')).toHaveLength(1);
   });
 
   it('remembers the e-mail by the box as it is when the attempt ends', async () => {

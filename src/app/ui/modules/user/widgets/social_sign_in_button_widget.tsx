@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { logError } from '../../../../../core/log';
+import { navigator, useRouteEntry } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
 import { AuthController } from '../../../../controllers/auth_controller';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 
 /** The app-wide sign-in controller; a form shown without it registers its own. */
 export function useAuthController(): AuthController {
@@ -41,12 +42,18 @@ function GoogleLogo() {
 /** The Google sign-in of the sign-in and sign-up forms. */
 export const SocialSignInButtonWidget = observer(function SocialSignInButtonWidget() {
   const authController = useAuthController();
+  const entry = useRouteEntry();
+  const { run: signIn } = useGuardedAction(async () => {
+    // Only this form's own sheet closes, and only while it is open; the sign-in route or the home gate
+    // decides where the learner goes.
+    if ((await authController.signInWithGoogle()) && entry?.kind === 'sheet') navigator.closeEntry(entry);
+  }, 'Google sign-in');
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box
         component="button"
         type="button"
-        onClick={() => authController.signInWithGoogle().catch(logError('Google sign-in'))}
+        onClick={() => signIn()}
         sx={{
           display: 'flex',
           flexDirection: 'column',

@@ -1,0 +1,21 @@
+import { registrationTexts } from './registration.ts';
+import { topikTexts } from './topik.ts';
+import { wordScreenTexts } from './word.ts';
+
+/**
+ * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
+ * exports {table name: {text key: text}}.
+ */
+export type TextTables = Record<string, Record<string, string>>;
+
+export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts];
+
+/** `base` with every screen table laid over it, table by table. */
+export function withScreenTexts(base: TextTables): TextTables {
+  const out: TextTables = {};
+  for (const [name, texts] of Object.entries(base)) out[name] = { ...texts };
+  for (const tables of screenTexts) {
+    for (const [name, texts] of Object.entries(tables)) out[name] = { ...(out[name] ?? {}), ...texts };
+  }
+  return out;
+}

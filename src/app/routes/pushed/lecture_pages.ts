@@ -1,0 +1,2 @@
+/** Pages of the lectures, pushed without a name. */
+export const LecturePages = {};

@@ -1,0 +1,2 @@
+/** Pages of the study page's lists, pushed without a name. */
+export const StudyPages = {};
