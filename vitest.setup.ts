@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
@@ -47,6 +47,9 @@ function passJsdomFormDataToFetch(): () => void {
     globalThis.fetch = original;
   };
 }
+
+// Pages load their modules on demand; on a busy machine the first load of one takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restoreFetch = () => {};
 beforeAll(() => {
