@@ -8,6 +8,7 @@ import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
 import { tapLog } from './src/core/log';
+import { loadOverlayFrames } from './src/core/navigation/navigator_view';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { setPermissionsAdapter } from './src/core/platform/permissions';
@@ -47,7 +48,9 @@ function passJsdomFormDataToFetch(): () => void {
 }
 
 let restoreFetch = () => {};
-beforeAll(() => {
+beforeAll(async () => {
+  // The app fetches the overlays' chunk after its first screen; tests open dialogs at once, on fake timers.
+  await loadOverlayFrames();
   server.listen({ onUnhandledFrame: 'error' });
   // Outside MSW's own fetch wrapper, which builds a Request from the body first.
   restoreFetch = passJsdomFormDataToFetch();
