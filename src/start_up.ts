@@ -1,10 +1,11 @@
 import { NotificationController } from './app/controllers/notification_controller';
 import { ApiProvider } from './app/data/provider/api_provider';
+import { preloadStartPages } from './app/routes/start_pages';
 import { HiveService } from './app/services/hive_service';
 import { configureSystemBars } from './app/system_bars';
 import { settings } from './config/settings';
 import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './config/translations/app_translation';
-import { log } from './core/log';
+import { log, logError } from './core/log';
 import { getSignInPlatform } from './core/platform/sign_in';
 import { KeyValueContainer } from './core/storage/key_value_container';
 import { choosePlatformAdapters } from './platform_adapters';
@@ -34,8 +35,13 @@ export async function startUp(runApp: () => void): Promise<void> {
         log.error('Error initializing app: ', error);
       }
     })(),
-    // 3. The default key-value container, loaded before anything reads it.
-    KeyValueContainer.named('default').init(),
+    // 3. The default key-value container, loaded before anything reads it. What it holds names the first
+    // screen, whose modules are fetched meanwhile (not waited for: the screen waits for them itself).
+    KeyValueContainer.named('default')
+      .init()
+      .then(() => {
+        preloadStartPages().catch(logError('first screen preload'));
+      }),
     // 4. Daily study notifications: channel, permission question (not waited for), badge reset.
     NotificationController.initNotificationService().catch((error: unknown) => {
       log.error('Notification set-up failed: ', error);
