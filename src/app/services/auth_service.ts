@@ -17,6 +17,12 @@ export class AuthService extends Service {
   isLoggedIn = false;
   /** the registration-complete page is due */
   registrationComplete = false;
+  /**
+   * The saved session of an earlier run is being renewed: the learner is neither signed in nor out yet, so
+   * the home gate shows neither the tab shell nor the sign-in page. Ends with the first refresh's answer, or
+   * at once when nothing was saved.
+   */
+  isRestoring = true;
   /** The start-up load of the saved user; the first refresh waits for it. */
   private savedUserLoad: Promise<void> = Promise.resolve();
 
@@ -26,6 +32,7 @@ export class AuthService extends Service {
       user: observableRef,
       isLoggedIn: observable,
       registrationComplete: observable,
+      isRestoring: observable,
       setRegistrationComplete: actionBound,
     });
   }
@@ -36,12 +43,34 @@ export class AuthService extends Service {
 
   override onInit(): void {
     super.onInit();
-    this.savedUserLoad = this.repository.getSavedUser().then((saved) => {
-      if (saved) runInAction(() => (this.user = saved));
-    });
+    this.savedUserLoad = this.repository.getSavedUser().then(
+      (saved) => {
+        runInAction(() => {
+          if (saved) this.user = saved;
+          else this.isRestoring = false;
+        });
+      },
+      () => {
+        runInAction(() => {
+          this.isRestoring = false;
+        });
+      },
+    );
   }
 
-  async refreshToken({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
+  async refreshToken(options: { isReload?: boolean } = {}): Promise<boolean> {
+    try {
+      return await this.renew(options);
+    } finally {
+      if (this.isRestoring) {
+        runInAction(() => {
+          this.isRestoring = false;
+        });
+      }
+    }
+  }
+
+  private async renew({ isReload = false }: { isReload?: boolean }): Promise<boolean> {
     await this.savedUserLoad;
     log.debug('refreshToken');
     if (this.user === null) return false;
