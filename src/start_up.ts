@@ -19,8 +19,8 @@ import { choosePlatformAdapters } from './platform_adapters';
  */
 export async function startUp(runApp: () => void): Promise<void> {
   // 1. The web view is the platform binding: it is ready once this module runs. The device facilities'
-  // implementations are chosen with it.
-  await choosePlatformAdapters();
+  // implementations are chosen with it; only the sign-in platform's own step waits for that choice.
+  const adapters = choosePlatformAdapters();
   // 6 is asked first: the table is the one step that waits on the network.
   AppTranslation.takeTableFrom((path) => new ApiProvider({ timeoutMs: TRANSLATIONS_TIMEOUT_MS }).get(path));
   await Promise.all([
@@ -28,6 +28,7 @@ export async function startUp(runApp: () => void): Promise<void> {
     AppTranslation.loadTranslations(),
     // 2. The sign-in platform's default app.
     (async () => {
+      await adapters;
       try {
         await getSignInPlatform().initializeApp(settings.signInPlatform);
         log.debug('Firebase 초기화 완료');
@@ -48,6 +49,7 @@ export async function startUp(runApp: () => void): Promise<void> {
     }),
     // 5. The typed box store with its per-run boxes emptied; never fails (a failure leaves the boxes closed).
     HiveService.init(),
+    adapters,
   ]);
   // 7. Full screen, portrait only.
   configureSystemBars();
