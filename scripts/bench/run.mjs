@@ -60,6 +60,11 @@ function markReady(selector) {
     });
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+  w.__paint = undefined;
+  new PerformanceObserver((list) => {
+    const first = list.getEntriesByName('first-contentful-paint')[0];
+    if (first) w.__paint = first.startTime;
+  }).observe({ type: 'paint', buffered: true });
 }
 
 function freePort() {
@@ -121,17 +126,19 @@ async function measure(browser, url, selector, { plant = false, reload = false }
       await page.reload();
     }
     await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
-    return await page.evaluate(() => ({
-      ready: window.__ready,
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    }));
+    // Chromium reports no contentful paint for content that fades in from transparent, as the app's pages do.
+    await page
+      .waitForFunction(() => typeof window.__paint === 'number', null, { timeout: 2000 })
+      .catch(() => {});
+    return await page.evaluate(() => ({ ready: window.__ready, paint: window.__paint ?? Number.NaN }));
   } finally {
     await context.close();
   }
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
@@ -181,10 +188,12 @@ async function main() {
     `\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
   );
   const pad = (text, n) => String(text).padEnd(n);
+  const shown = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(1));
+  const ratio = (app, shell) => (Number.isNaN(app / shell) ? 'n/a' : `${(app / shell).toFixed(2)}x`);
   console.log(`${pad('figure', 36)}${pad('app', 10)}${pad('shell', 10)}${pad('ratio', 8)}goal`);
   for (const [figure, app, shell, goal] of rows) {
     console.log(
-      `${pad(figure, 36)}${pad(app.toFixed(1), 10)}${pad(shell.toFixed(1), 10)}${pad(`${(app / shell).toFixed(2)}x`, 8)}${goal}`,
+      `${pad(figure, 36)}${pad(shown(app), 10)}${pad(shown(shell), 10)}${pad(ratio(app, shell), 8)}${goal}`,
     );
   }
 }
