@@ -3,7 +3,9 @@ import { Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
+import { WordRepository } from '../data/repository/word/word_repository';
 import { ThemeController } from '../services/theme_service';
+import { WordController } from '../ui/modules/word/controllers/word_controller';
 import { InitialBiding } from './initial_binding';
 
 // The app-wide table: every entry, in the order start-up registers them, with its kind.
@@ -31,13 +33,7 @@ const APP_TABLE = [
 ];
 
 // Entries whose classes arrive with their own features; whoever builds one adds its entry and drops it here.
-const NOT_BUILT_YET = [
-  'PopUpController',
-  'WordProvider',
-  'WordRepository',
-  'WordController',
-  'TeacherController',
-];
+const NOT_BUILT_YET = ['PopUpController', 'TeacherController'];
 
 beforeEach(() => KeyValueContainer.named('default').init());
 afterEach(() => Registry.reset());
@@ -64,6 +60,16 @@ describe('InitialBiding', () => {
     expect(Registry.isAlive(AuthRepository)).toBe(true);
     expect(Registry.isAlive(ThemeController)).toBe(false);
     expect(ThemeController.to.theme).toBe('light');
+  });
+
+  it('makes the word controller over the registered repository and provider, again after its disposal', () => {
+    new InitialBiding().dependencies();
+    expect(Registry.isAlive(WordController)).toBe(false);
+    const first = WordController.to;
+    expect(first.repository).toBe(Registry.find(WordRepository));
+    Registry.delete(WordController);
+    expect(Registry.isRegistered(WordController)).toBe(true);
+    expect(WordController.to).not.toBe(first);
   });
 
   it('keeps the live objects when it registers again', () => {
