@@ -1,6 +1,7 @@
 import { actorsHandlers } from './actors.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
+import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
@@ -19,4 +20,5 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...kodicHandlers,
 ];
