@@ -114,6 +114,7 @@ export class WordCardWidgetController extends Controller {
       if (!current()) return;
       // The controller keeps its previous headword when a load fails; only this headword may be shown.
       const word = words.word?.id === wordId ? words.word : null;
+      if (!word) throw new Error(`headword ${wordId} did not load`);
       this.set(() => {
         this.word = word;
       });

@@ -48,6 +48,7 @@ function SenseTile({
         expanded={expanded}
         disableGutters
         elevation={0}
+        slotProps={{ transition: { unmountOnExit: true } }}
         onChange={(_, isExpanded) => {
           setExpanded(isExpanded);
           if (isExpanded) controller.openSense(index).catch((e: unknown) => log.debug('open sense: ', e));
