@@ -27,11 +27,11 @@ const paths = () => sent.requests.map((r) => r.path);
 
 describe('WordRepository', () => {
   it('fetches a sense once per run and keeps it in the box', async () => {
-    const first = await repository.getWordDetail(5012);
-    const again = await new WordRepository(new WordProvider()).getWordDetail(5012);
+    const first = await repository.getWordDetail(6012);
+    const again = await new WordRepository(new WordProvider()).getWordDetail(6012);
     expect(again.toJson()).toEqual(first.toJson());
-    expect(paths()).toEqual(['/kodic/word_detail/5012/']);
-    expect(HiveService.getWordDetailBox().get(5012)?.name).toBe('사과');
+    expect(paths()).toEqual(['/kodic/word_detail/6012/']);
+    expect(HiveService.getWordDetailBox().get(6012)?.name).toBe('사과');
   });
 
   it('fails a sense that is not there with the client’s failure, and stores nothing', async () => {
@@ -47,12 +47,12 @@ describe('WordRepository', () => {
     });
     const logged = captureLog();
     try {
-      await repository.getWordDetail(5012);
-      await repository.getWordDetail(5012);
+      await repository.getWordDetail(6012);
+      await repository.getWordDetail(6012);
     } finally {
       logged.restore();
     }
-    expect(paths()).toEqual(['/kodic/word_detail/5012/', '/kodic/word_detail/5012/']);
+    expect(paths()).toEqual(['/kodic/word_detail/6012/', '/kodic/word_detail/6012/']);
     expect(logged.lines.filter((l) => l.text.includes('word detail box unavailable'))).toHaveLength(1);
   });
 
@@ -109,7 +109,7 @@ describe('WordRepository', () => {
     );
     expect(await repository.getWordDetailDefinitionsByWordId(2060)).toEqual([]);
     const rows = await repository.getWordDetailDefinitionsByWordId(2060);
-    expect(rows).toEqual([{ id: 5031, sup_no: 0, definition: '학생들을 가르치는 기관.' }]);
+    expect(rows).toEqual([{ id: 6031, sup_no: 0, definition: '학생들을 가르치는 기관.' }]);
     await repository.getWordDetailDefinitionsByWordId(2060);
     expect(paths()).toHaveLength(2);
   });
@@ -118,25 +118,25 @@ describe('WordRepository', () => {
     const found = await repository.getSearchWordDetailLists('사과');
     await repository.getSearchWordDetailLists('사과');
     expect(found.map((s) => [s.id, s.sup_no])).toEqual([
-      [5012, 1],
-      [5013, 2],
+      [6012, 1],
+      [6013, 2],
     ]);
-    expect(await repository.getWordDetailAiImage(5012)).toBe('ai/5012.png');
-    await repository.getWordDetailAiImage(5012);
+    expect(await repository.getWordDetailAiImage(6012)).toBe('ai/6012.png');
+    await repository.getWordDetailAiImage(6012);
     expect(await repository.getSearchWordDetailLists('a&b=c')).toEqual([]);
     expect(paths()).toEqual([
       `/kodic/search/?search_word=${encodeURIComponent('사과')}`,
       `/kodic/search/?search_word=${encodeURIComponent('사과')}`,
-      '/kodic_image/get_kodic_ai_image/?word_detail_id=5012',
-      '/kodic_image/get_kodic_ai_image/?word_detail_id=5012',
+      '/kodic_image/get_kodic_ai_image/?word_detail_id=6012',
+      '/kodic_image/get_kodic_ai_image/?word_detail_id=6012',
       '/kodic/search/?search_word=a%26b%3Dc',
     ]);
   });
 
   it.each([
-    ['a sense without picture (404)', 5022, undefined],
-    ['a null path', 5012, { image_file_url: null }],
-    ['an answer that is no object', 5012, ['ai/x.png']],
+    ['a sense without picture (404)', 6022, undefined],
+    ['a null path', 6012, { image_file_url: null }],
+    ['an answer that is no object', 6012, ['ai/x.png']],
   ])('answers an empty picture path for %s, and logs why', async (_, id, body) => {
     if (body !== undefined) {
       server.use(http.get(`${API}/kodic_image/get_kodic_ai_image/`, () => HttpResponse.json(body)));

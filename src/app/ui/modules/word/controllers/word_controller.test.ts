@@ -17,8 +17,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('WordController', () => {
   it('empties the sense at the start of a load and shows the progress until it is there', async () => {
-    await words.getWordDetail(5012);
-    const load = words.getWordDetail(5013);
+    await words.getWordDetail(6012);
+    const load = words.getWordDetail(6013);
     expect([words.wordDetail, words.isLoading, words.error]).toEqual([null, true, null]);
     await load;
     expect([words.wordDetail?.definition, words.isLoading]).toEqual([
@@ -28,7 +28,7 @@ describe('WordController', () => {
   });
 
   it('fails a sense load with the reason, leaving no sense', async () => {
-    await words.getWordDetail(5012);
+    await words.getWordDetail(6012);
     await expect(words.getWordDetail(999)).rejects.toThrow('Not Found');
     expect([words.wordDetail, words.isLoading, words.error]).toEqual([
       null,
@@ -50,7 +50,7 @@ describe('WordController', () => {
 
   it('takes a homograph’s senses and its highest number; a failed request leaves none', async () => {
     await words.getWordDetailsByWordIdNSupNo(2050, 1);
-    expect([words.wordDetails.map((d) => d.id), words.supNoMax]).toEqual([[5021, 5022], 3]);
+    expect([words.wordDetails.map((d) => d.id), words.supNoMax]).toEqual([[6021, 6022], 3]);
     server.use(
       http.get(`${API}/kodic/word_detail_by_sup_no_list/:id/`, () => new HttpResponse(null, { status: 502 })),
     );
@@ -59,9 +59,9 @@ describe('WordController', () => {
   });
 
   it('places the picture under the content host, and empties it at once for the next sense', async () => {
-    await words.getWordDetailAiImage(5012);
-    expect(words.aiImageUrl).toBe(`${settings.contentHost}/word_detail_images/ai/5012.png`);
-    const load = words.getWordDetailAiImage(5022);
+    await words.getWordDetailAiImage(6012);
+    expect(words.aiImageUrl).toBe(`${settings.contentHost}/word_detail_images/ai/6012.png`);
+    const load = words.getWordDetailAiImage(6022);
     expect(words.aiImageUrl).toBe('');
     await load;
     expect(words.aiImageUrl).toBe('');
@@ -73,15 +73,15 @@ describe('WordController', () => {
         HttpResponse.json({ image_file_url: '//evil.example/x.png' }),
       ),
     );
-    await words.getWordDetailAiImage(5012);
+    await words.getWordDetailAiImage(6012);
     expect(words.aiImageUrl).toBe('');
   });
 
   it('replaces the definitions and the search results with each answer', async () => {
     await words.getWordDetailDefinitionList(2040);
-    expect(words.definitionList.map((d) => d.id)).toEqual([5012, 5013]);
+    expect(words.definitionList.map((d) => d.id)).toEqual([6012, 6013]);
     await words.getSearchWordDetailList('학교');
     await words.getSearchWordDetailList('눈');
-    expect(words.searchResults.map((r) => r.id)).toEqual([5041, 5042]);
+    expect(words.searchResults.map((r) => r.id)).toEqual([6041, 6042]);
   });
 });
