@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
-import { aiQuestions, examQuestions } from '../seed/single_questions.ts';
 import { SAMPLE_HEADWORDS, SAMPLE_SENSES } from '../seed/kodic.ts';
+import { aiQuestions, examQuestions } from '../seed/single_questions.ts';
 import { favoriteWords, lectureEpisodes } from '../seed/study_items.ts';
 import type { LikeKind, SampleFavorite } from '../seed/study_state.ts';
 import { db } from '../store.ts';

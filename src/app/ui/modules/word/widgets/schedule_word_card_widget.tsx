@@ -107,7 +107,9 @@ function Front({
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
           <h2 style={{ margin: 0 }}>{TextWidget.xLargeBig(word.word_nm, 900, { color: '#FFFFFF' })}</h2>
-          <SpeakerButton color={color} radius={14} onPress={onSpeak} />
+          <Box component="span" onClick={(e) => e.stopPropagation()}>
+            <SpeakerButton color={color} radius={14} onPress={onSpeak} />
+          </Box>
         </Box>
         <Box sx={{ height: 3 }} />
         {TextWidget.middle(word.word_nm_dfn, { color: '#FFFFFF', isOutline: true, overflow: 'clip' })}

@@ -36,7 +36,14 @@ describe('WordDetailCardWidget', () => {
         `${settings.contentHost}/word_detail_images/ai/6012.png`,
       ),
     );
-    for (const text of ['사과나무의 열매.', 'apple', '[문장]', '[대화]', '[구문]', '▫️ 아침마다 사과 한 개를 먹어요.']) {
+    for (const text of [
+      '사과나무의 열매.',
+      'apple',
+      '[문장]',
+      '[대화]',
+      '[구문]',
+      '▫️ 아침마다 사과 한 개를 먹어요.',
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     const dialogue = screen.getAllByText(/^[가나다]:/).map((l) => l.textContent?.[0]);
@@ -106,7 +113,9 @@ describe('WordDetailCardWidget', () => {
     const note = screen.getByRole('button', { name: 'add note' });
     await user.click(note);
     await waitFor(() => expect(note).toHaveAttribute('aria-pressed', 'true'));
-    server.use(http.get(`${API}/favorite/favorite_words/remove/`, () => new HttpResponse(null, { status: 500 })));
+    server.use(
+      http.get(`${API}/favorite/favorite_words/remove/`, () => new HttpResponse(null, { status: 500 })),
+    );
     await user.click(note);
     await act(async () => {});
     expect(note).toHaveAttribute('aria-pressed', 'true');
