@@ -1,3 +1,5 @@
+import { PACK_HEADWORDS, PACK_SENSES } from './kodic_pack_words.ts';
+
 /**
  * The dictionary of the sample back end: headwords with their recordings by the sample voice actors, and their
  * senses grouped by homograph number, with translations and usage examples of the three kinds.
@@ -37,7 +39,7 @@ export interface SampleSense {
 
 const ALL_ACTORS = ['KR_F_01', 'KR_M_01', 'KR_F_02', 'KR_M_02'];
 
-export const SAMPLE_HEADWORDS: SampleHeadword[] = [
+const DICTIONARY_HEADWORDS: SampleHeadword[] = [
   { id: 2040, name: '사과', audioStem: 'sagwa', actors: ALL_ACTORS },
   // Minho has not recorded this one yet.
   { id: 2050, name: '배', audioStem: 'bae', actors: ['KR_F_01', 'KR_M_01', 'KR_F_02'] },
@@ -50,7 +52,7 @@ const JA = 2;
 const VI = 7;
 const ZH = 11;
 
-export const SAMPLE_SENSES: SampleSense[] = [
+const DICTIONARY_SENSES: SampleSense[] = [
   {
     id: 6012,
     wordId: 2040,
@@ -254,3 +256,6 @@ export const SAMPLE_SENSES: SampleSense[] = [
     image: null,
   },
 ];
+
+export const SAMPLE_HEADWORDS: SampleHeadword[] = [...DICTIONARY_HEADWORDS, ...PACK_HEADWORDS];
+export const SAMPLE_SENSES: SampleSense[] = [...DICTIONARY_SENSES, ...PACK_SENSES];
