@@ -1,10 +1,12 @@
+import { wordCardTexts } from './word_cards.ts';
+
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
  * exports {table name: {text key: text}}.
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [];
+export const screenTexts: TextTables[] = [wordCardTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {
