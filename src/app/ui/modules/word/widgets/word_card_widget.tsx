@@ -161,7 +161,8 @@ export const WordCardWidget = observer(function WordCardWidget({
             gap: 1,
             p: '12px',
             mx: supNoMax > 1 ? '28px' : 0,
-            bgcolor: withAlpha(color, 144),
+            // Translucent, yet dark enough for the white headword on a light card colour.
+            bgcolor: withAlpha(color, 210),
             border: `1px solid ${color}`,
             borderRadius: '12px',
             flexShrink: 0,
@@ -213,7 +214,9 @@ export const WordCardWidget = observer(function WordCardWidget({
         flexDirection: 'column',
         p: '12px',
         boxSizing: 'border-box',
-        bgcolor: withAlpha(color, 40),
+        // The sheet under it is transparent: the tint lies on white so the page behind never shows through.
+        background: `linear-gradient(${withAlpha(color, 40)}, ${withAlpha(color, 40)}), #FFFFFF`,
+        borderRadius: '20px 20px 0 0',
         animation: fadeInMs > 0 ? `${riseIn} ${fadeInMs}ms ease-out` : 'none',
       }}
     >
