@@ -22,19 +22,29 @@ export class ScrollToIndexController {
     else this.items.delete(index);
   }
 
+  /**
+   * The target is measured again at every frame: opening a sense rebuilds the list and closes the one above,
+   * so where the item ends up is only known once the list has settled.
+   */
   scrollToIndex(index: number, durationMs: number): Promise<void> {
     const container = this.container;
-    const item = this.items.get(index);
-    if (!container || !item || typeof requestAnimationFrame !== 'function') return Promise.resolve();
+    if (!container || !this.items.has(index) || typeof requestAnimationFrame !== 'function') {
+      return Promise.resolve();
+    }
     cancelAnimationFrame(this.frame);
     const from = container.scrollTop;
-    const to = from + item.getBoundingClientRect().top - container.getBoundingClientRect().top;
     const start = performance.now();
+    const target = () => {
+      const item = this.items.get(index);
+      if (!item) return container.scrollTop;
+      return container.scrollTop + item.getBoundingClientRect().top - container.getBoundingClientRect().top;
+    };
     return new Promise((resolve) => {
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
+        const to = target();
         container.scrollTop = from + (to - from) * (1 - (1 - t) ** 3);
-        if (t < 1) this.frame = requestAnimationFrame(step);
+        if (t < 1 && this.container === container) this.frame = requestAnimationFrame(step);
         else resolve();
       };
       this.frame = requestAnimationFrame(step);

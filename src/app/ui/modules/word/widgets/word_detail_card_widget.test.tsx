@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { settings } from '../../../../../config/settings';
+import { NavigatorView, navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
 import { startWordRun } from '../../../../../test/word_run';
+import { openWordDetailCardSheet } from './word_card_sheets';
 import { WordDetailCardWidget } from './word_detail_card_widget';
 
 const API = '*/apiv2';
@@ -119,5 +121,20 @@ describe('WordDetailCardWidget', () => {
     await user.click(note);
     await act(async () => {});
     expect(note).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('opens from any list in a sheet 0.86 of the screen high, in the opener’s colour', async () => {
+    await startWordRun();
+    navigator.reset();
+    navigator.configure({ routes: [{ name: '/', page: () => <p>favourites</p> }] });
+    render(<NavigatorView initialRoute="/" />);
+    act(() => {
+      openWordDetailCardSheet(6013, COLOR).catch(() => {});
+    });
+    const tab = await screen.findByRole('button', { name: '닫기' });
+    expect(tab).toHaveStyle({ backgroundColor: 'rgb(0, 150, 136)' });
+    expect(tab.parentElement).toHaveStyle({ height: `${window.innerHeight * 0.86}px` });
+    expect(await screen.findByText('자기의 잘못을 인정하고 용서를 빎.')).toBeInTheDocument();
+    navigator.reset();
   });
 });
