@@ -11,7 +11,7 @@ describe('sample back end, voice actors', () => {
   ])('lists readable actors with absolute pictures for %s', async (_, headers) => {
     const res = await fetch(URL_ACTORS, { headers });
     expect(res.status).toBe(200);
-    const actors = ((await res.json()).results as unknown[]).map(VoiceActorModel.fromJson);
+    const actors = ((await res.json()).results as unknown[]).map((e) => VoiceActorModel.fromJson(e));
     expect(actors.length).toBeGreaterThan(2);
     expect(new Set(actors.map((a) => a.code)).size).toBe(actors.length);
     expect(actors[0].image).toBe('http://localhost:5173/media/actors/haneul.png');

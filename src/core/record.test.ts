@@ -119,3 +119,52 @@ describe('a record declared by its field table', () => {
     expect(day.price).toBe('0');
   });
 });
+
+class ProgressModel extends record('progress', {
+  id: field.int(),
+  current: field.int().optional({ nullIsMissing: true, writeNull: true }),
+  note: field.text().optional({ nullIsMissing: true }),
+  seq: field.int().checked(),
+  saved: field.utcDate(),
+}) {}
+
+describe('what a record table adds for the back end’s habits', () => {
+  const progress = { id: 1, current: null, note: null, seq: 4, saved: '2025-03-31T09:00:00+09:00' };
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('reads a %s optional value as undefined and writes it as the table says', (_, absent) => {
+    const read = ProgressModel.fromJson({ ...progress, current: absent, note: absent });
+    expect([read.current, read.note]).toEqual([undefined, undefined]);
+    expect(read.toJson()).toEqual({ id: 1, current: null, saved: '2025-03-31T00:00:00.000Z' });
+    expect(Object.keys(read.toJson())).toEqual(['id', 'current', 'saved']);
+  });
+
+  it('checks a key it does not keep, and never writes it', () => {
+    const read = ProgressModel.fromJson(progress);
+    expect('seq' in read).toBe(false);
+    expect('seq' in read.toJson()).toBe(false);
+    expect(() => ProgressModel.fromJson({ ...progress, seq: 4.5 })).toThrow(/^seq/);
+    expect(() => ProgressModel.fromJson({ ...progress, seq: undefined })).toThrow(/^seq/);
+  });
+
+  it('says that null would have done when a nullable value is of the wrong kind', () => {
+    expect(() => PackModel.fromJson({ ...pack, color: 5 })).toThrow('color: expected a text or null');
+  });
+
+  it('gives readers bound to their class, so they can be handed on', () => {
+    const read = [{ id: 1, price: '0' }].map(DayModel.fromJson);
+    expect(read[0]).toBeInstanceOf(DayModel);
+    const lists = [[{ id: 2, price: '5' }]].map(DayModel.listFromJson);
+    expect(lists[0][0]).toBeInstanceOf(DayModel);
+  });
+
+  it('describes each field’s kind for other stored layouts', () => {
+    const { fields } = PackModel;
+    expect(fields.id.shape).toEqual({ kind: 'int' });
+    expect(fields.color.shape).toEqual({ kind: 'text', absent: true });
+    expect(fields.days.shape).toEqual({ kind: 'list', item: { kind: 'record', model: DayModel } });
+    expect(ProgressModel.fields.seq.kept).toBe(false);
+  });
+});

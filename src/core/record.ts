@@ -12,6 +12,27 @@ import { asList, asObject, isJsonObject, JsonError, type JsonObject, parseIsoDat
  *   }) {}
  */
 
+/**
+ * What kind of value a field holds, for code that stores records in another layout (the box adapters): the
+ * kind, the element of a list, the model of a nested record, and whether an absent value is allowed.
+ */
+export type FieldShape =
+  | { kind: 'int' | 'num' | 'double' | 'text' | 'bool' | 'date' | 'raw' | 'custom'; absent?: boolean }
+  | { kind: 'record'; model: JsonModel<unknown>; absent?: boolean }
+  | { kind: 'list'; item: FieldShape; absent?: boolean };
+
+/** How an optional field treats null on reading and undefined on writing. */
+export interface OptionalRules {
+  /** a null reads as undefined too (otherwise null goes through the field, which usually refuses it) */
+  nullIsMissing?: boolean;
+  /** undefined is written as null instead of leaving the key out */
+  writeNull?: boolean;
+}
+
+declare const UNKEPT: unique symbol;
+/** The value type of a field that is checked on reading but neither kept nor written. */
+export type Unkept = typeof UNKEPT;
+
 /** One field: how its JSON value is read and written back. */
 export class Field<T> {
   constructor(
@@ -23,6 +44,9 @@ export class Field<T> {
     readonly jsonKey?: string,
     /** an undefined value writes no key at all */
     readonly omitWhenUndefined = false,
+    readonly shape: FieldShape = { kind: 'custom' },
+    /** false: the value is checked on reading, then dropped; the record neither holds nor writes it */
+    readonly kept = true,
   ) {}
 
   /** Reads the value found under `key` (undefined when the key is missing). */
@@ -41,23 +65,43 @@ export class Field<T> {
 
   /** A missing key or null reads as null, and null is written back as null. */
   nullable(): Field<T | null> {
+    const expected = `${this.expected} or null`;
     return new Field<T | null>(
-      `${this.expected} or null`,
-      (value, key) => (value === undefined || value === null ? null : this.decodeValue(value, key)),
+      expected,
+      (value, key) => {
+        if (value === undefined || value === null) return null;
+        try {
+          return this.decodeValue(value, key);
+        } catch (error) {
+          // The failure says that null would have done, as the key's own reader always has.
+          if (error instanceof JsonError && error.key === key) throw new JsonError(key, expected, value);
+          throw error;
+        }
+      },
       (value) => (value === null ? null : this.encodeValue(value)),
       this.jsonKey,
       this.omitWhenUndefined,
+      { ...this.shape, absent: true },
+      this.kept,
     );
   }
 
-  /** A missing key reads as undefined and writes no key; any other value goes through this field. */
-  optional(): Field<T | undefined> {
+  /**
+   * A missing key reads as undefined and writes no key; any other value goes through this field. `rules` let a
+   * null read as missing too, and an undefined value be written as null (for back ends that send null for
+   * "none" and expect every key).
+   */
+  optional(rules: OptionalRules = {}): Field<T | undefined> {
+    const missing = (value: unknown) =>
+      value === undefined || (rules.nullIsMissing === true && value === null);
     return new Field<T | undefined>(
       this.expected,
-      (value, key) => (value === undefined ? undefined : this.decodeValue(value, key)),
-      (value) => (value === undefined ? undefined : this.encodeValue(value)),
+      (value, key) => (missing(value) ? undefined : this.decodeValue(value, key)),
+      (value) => (value === undefined ? (rules.writeNull ? null : undefined) : this.encodeValue(value)),
       this.jsonKey,
-      true,
+      !rules.writeNull,
+      { ...this.shape, absent: true },
+      this.kept,
     );
   }
 
@@ -69,12 +113,51 @@ export class Field<T> {
       this.encodeValue,
       this.jsonKey,
       this.omitWhenUndefined,
+      this.shape,
+      this.kept,
     );
   }
 
   /** Read from and written to `jsonKey` instead of the property's own name. */
   as(jsonKey: string): Field<T> {
-    return new Field<T>(this.expected, this.decodeValue, this.encodeValue, jsonKey, this.omitWhenUndefined);
+    return new Field<T>(
+      this.expected,
+      this.decodeValue,
+      this.encodeValue,
+      jsonKey,
+      this.omitWhenUndefined,
+      this.shape,
+      this.kept,
+    );
+  }
+
+  /**
+   * The key must read as this field says, but the record keeps nothing of it and writes no key: for answers
+   * whose whole form is checked while only a few keys are used.
+   */
+  checked(): Field<Unkept> {
+    return new Field<Unkept>(
+      this.expected,
+      (value, key) => this.decodeValue(value, key) as unknown as Unkept,
+      () => undefined,
+      this.jsonKey,
+      true,
+      this.shape,
+      false,
+    );
+  }
+
+  /** The same field with `shape` as its kind (used by the factories below). */
+  withShape(shape: FieldShape): Field<T> {
+    return new Field<T>(
+      this.expected,
+      this.decodeValue,
+      this.encodeValue,
+      this.jsonKey,
+      this.omitWhenUndefined,
+      shape,
+      this.kept,
+    );
   }
 }
 
@@ -97,6 +180,9 @@ export interface JsonModel<R> {
   fromJson(json: unknown): R;
 }
 
+/** A record class a field can nest: what it reads is an instance of the class. */
+export type RecordModelClass = (abstract new (values: never) => object) & JsonModel<unknown>;
+
 function writeRecord(value: unknown): unknown {
   return typeof (value as { toJson?: unknown })?.toJson === 'function'
     ? (value as { toJson(): unknown }).toJson()
@@ -115,40 +201,59 @@ export function formatLocalIso(date: Date): string {
   );
 }
 
+function isoDate(write: (value: Date) => string): Field<Date> {
+  return new Field<Date>(
+    'an ISO-8601 date',
+    (value, key) => {
+      const date = typeof value === 'string' ? parseIsoDate(value) : undefined;
+      if (!date) throw new JsonError(key, 'an ISO-8601 date', value);
+      return date;
+    },
+    write,
+    undefined,
+    false,
+    { kind: 'date' },
+  );
+}
+
 export const field = {
   /** Strict integer: a JSON number without a fraction (3.5 fails). */
   int: (): Field<number> =>
-    primitive('an integer', (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined)),
+    primitive('an integer', (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined)).withShape({
+      kind: 'int',
+    }),
   /** Lenient number: any finite JSON number, cut to its integer part (7.5 reads 7). */
   num: (): Field<number> =>
-    primitive('a number', (v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined)),
+    primitive('a number', (v) =>
+      typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined,
+    ).withShape({ kind: 'num' }),
   /** Any finite JSON number, fraction kept. */
   double: (): Field<number> =>
-    primitive('a number', (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)),
-  text: (): Field<string> => primitive('a text', (v) => (typeof v === 'string' ? v : undefined)),
-  bool: (): Field<boolean> => primitive('true or false', (v) => (typeof v === 'boolean' ? v : undefined)),
+    primitive('a number', (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)).withShape({
+      kind: 'double',
+    }),
+  text: (): Field<string> =>
+    primitive('a text', (v) => (typeof v === 'string' ? v : undefined)).withShape({ kind: 'text' }),
+  bool: (): Field<boolean> =>
+    primitive('true or false', (v) => (typeof v === 'boolean' ? v : undefined)).withShape({ kind: 'bool' }),
   /** An ISO-8601 date or date-time; one without a zone is local time. */
-  date: (): Field<Date> =>
-    new Field<Date>(
-      'an ISO-8601 date',
-      (value, key) => {
-        const date = typeof value === 'string' ? parseIsoDate(value) : undefined;
-        if (!date) throw new JsonError(key, 'an ISO-8601 date', value);
-        return date;
-      },
-      (value) => formatLocalIso(value),
-    ),
+  date: (): Field<Date> => isoDate(formatLocalIso),
+  /** Read like `date`, written as the UTC instant ("2025-03-30T15:00:00.000Z"). */
+  utcDate: (): Field<Date> => isoDate((value) => value.toISOString()),
   /** Any JSON value, kept as it came. */
-  raw: (): Field<unknown> => new Field<unknown>('a value', (value) => value, same),
+  raw: (): Field<unknown> => new Field<unknown>('a value', (value) => value, same).withShape({ kind: 'raw' }),
   /** A nested record read by its model's `fromJson`, written by its own `toJson`. */
-  record: <R>(model: JsonModel<R>): Field<R> =>
-    new Field<R>(
+  record: <M extends RecordModelClass>(model: M): Field<InstanceType<M>> =>
+    new Field<InstanceType<M>>(
       'an object',
       (value, key) => {
         if (!isJsonObject(value)) throw new JsonError(key, 'an object', value);
-        return nested(key, () => model.fromJson(value));
+        return nested(key, () => model.fromJson(value) as InstanceType<M>);
       },
       writeRecord,
+      undefined,
+      false,
+      { kind: 'record', model: model as JsonModel<unknown> },
     ),
   /** A list whose every element goes through `item`; one bad element fails the whole list. */
   list: <T>(item: Field<T>): Field<T[]> =>
@@ -159,6 +264,9 @@ export const field = {
         return value.map((e, i) => item.decode(e, `${key}[${i}]`));
       },
       (value) => value.map((e) => item.encode(e)),
+      undefined,
+      false,
+      { kind: 'list', item: item.shape },
     ),
   /** A field of our own reading, for the rare value no other kind describes. */
   custom: <T>(
@@ -182,8 +290,10 @@ function nested<R>(key: string, read: () => R): R {
 // biome-ignore lint/suspicious/noExplicitAny: a table holds fields of every value type
 export type Fields = Record<string, Field<any>>;
 type ValueOf<F> = F extends Field<infer T> ? T : never;
-/** The record's values, as its table declares them. */
-export type Values<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
+/** The record's values, as its table declares them (checked-only fields hold none). */
+export type Values<F extends Fields> = {
+  readonly [K in keyof F as ValueOf<F[K]> extends Unkept ? never : K]: ValueOf<F[K]>;
+};
 
 export interface RecordMethods {
   /** The record as JSON, keys in table order. */
@@ -208,7 +318,10 @@ export function record<F extends Fields>(recordName: string, fields: F): RecordC
   const readValues = (json: unknown): Values<F> => {
     const o = asObject(json, recordName);
     const values: Record<string, unknown> = {};
-    for (const [name, f] of entries) values[name] = f.read(o, f.jsonKey ?? name);
+    for (const [name, f] of entries) {
+      const value = f.read(o, f.jsonKey ?? name);
+      if (f.kept) values[name] = value;
+    }
     return values as Values<F>;
   };
 
@@ -217,29 +330,38 @@ export function record<F extends Fields>(recordName: string, fields: F): RecordC
     static readonly recordName = recordName;
 
     constructor(values: Values<F>) {
-      for (const [name] of entries) (this as Record<string, unknown>)[name] = values[name];
+      for (const [name, f] of entries) {
+        if (f.kept) (this as Record<string, unknown>)[name] = (values as Record<string, unknown>)[name];
+      }
     }
 
-    static fromJson<T>(this: new (values: Values<F>) => T, json: unknown): T {
-      return new this(readValues(json));
+    // Readers are bound to the class they are read from, so `list.map(Model.fromJson)` works as well.
+    static get fromJson() {
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the reader is taken from
+      const model = this as unknown as new (values: Values<F>) => unknown;
+      return (json: unknown) => new model(readValues(json));
     }
 
-    static listFromJson<T>(this: new (values: Values<F>) => T, json: unknown): T[] {
-      return asList(json, `${recordName} list`).map((e, i) => {
-        try {
-          return new this(readValues(e));
-        } catch (error) {
-          if (error instanceof JsonError) {
-            throw new JsonError(`[${i}].${error.key}`, '', undefined, `[${i}].${error.message}`);
+    static get listFromJson() {
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the reader is taken from
+      const model = this as unknown as new (values: Values<F>) => unknown;
+      return (json: unknown) =>
+        asList(json, `${recordName} list`).map((e, i) => {
+          try {
+            return new model(readValues(e));
+          } catch (error) {
+            if (error instanceof JsonError) {
+              throw new JsonError(`[${i}].${error.key}`, '', undefined, `[${i}].${error.message}`);
+            }
+            throw error;
           }
-          throw error;
-        }
-      });
+        });
     }
 
     toJson(): JsonObject {
       const out: JsonObject = {};
       for (const [name, f] of entries) {
+        if (!f.kept) continue;
         const value = (this as Record<string, unknown>)[name];
         if (value === undefined && f.omitWhenUndefined) continue;
         out[f.jsonKey ?? name] = f.encode(value);

@@ -3,12 +3,13 @@ import { VoiceActorModel } from '../app/data/model/setting/voice_actor_model';
 import { actorJson } from '../app/data/model/setting/voice_actor_test_fixtures';
 import { WordDetailModel } from '../app/data/model/word/word_detail_model';
 import { sense } from '../app/data/model/word/word_test_fixtures';
+import { field, record } from '../core/record';
 import {
   VoiceActorModelAdapter,
   WordDetailExamplePackModelAdapter,
   WordDetailModelAdapter,
 } from './hive_adapters';
-import { ShortInputError } from './record_frame';
+import { ShortInputError, tableFields } from './record_frame';
 
 /** What the store keeps: a structured clone of the adapter's frame. */
 const roundTrip = <T>(adapter: { write(v: T): unknown; read(v: unknown): T }, value: T) =>
@@ -86,5 +87,30 @@ describe('record adapters', () => {
     expect(new WordDetailModelAdapter().equals(new WordDetailModelAdapter())).toBe(true);
     expect(new WordDetailModelAdapter().equals(new WordDetailExamplePackModelAdapter())).toBe(false);
     expect(new VoiceActorModelAdapter().hashCode).toBe(7);
+  });
+});
+
+describe('frame fields from a record table', () => {
+  class StampModel extends record('stamp', {
+    id: field.int(),
+    label: field.text().nullable(),
+    tags: field.list(field.raw()),
+  }) {}
+  class DatedModel extends record('dated', { id: field.int(), at: field.date() }) {}
+  const noNested = (): never => {
+    throw new Error('no nested records here');
+  };
+
+  it('numbers the fields in table order unless told, and writes them in index order', () => {
+    const specs = tableFields<StampModel>(StampModel, noNested, { id: 5 });
+    expect(specs.map((s) => [s.index, s.key, s.type.kind, s.optional ?? false])).toEqual([
+      [1, 'label', 'text', true],
+      [2, 'tags', 'rawList', false],
+      [5, 'id', 'int', false],
+    ]);
+  });
+
+  it('refuses a field kind the stored layout has no room for, naming it', () => {
+    expect(() => tableFields(DatedModel, noNested)).toThrow(/dated\.at/);
   });
 });

@@ -1,3 +1,4 @@
+import type { FieldShape, Fields } from '../core/record';
 import type { RecordAdapter } from '../core/storage/box_store';
 
 /**
@@ -175,4 +176,62 @@ function nest<T>(adapter: RecordFrameAdapter<T>, value: unknown): NestedRecord {
 function unnest<T>(adapter: RecordFrameAdapter<T>, value: unknown, fail: (expected: string) => Error): T {
   if (!isNested(value) || value.typeId !== adapter.typeId) throw fail(`a record of type ${adapter.typeId}`);
   return adapter.read(value.frame);
+}
+
+/** A record class declared by its field table. */
+export interface TableRecord {
+  readonly fields: Fields;
+  readonly recordName: string;
+}
+
+/**
+ * The frame fields of a record, from its field table: each field becomes the frame kind of its table kind,
+ * numbered by its place in the table unless `indices` gives the stored number, and written in index order.
+ * Strict and lenient numbers are both stored as numbers and read back by their integer part.
+ */
+export function tableFields<R>(
+  model: TableRecord,
+  adapterOf: (model: unknown) => RecordFrameAdapter<unknown>,
+  indices: Partial<Record<keyof R & string, number>> = {},
+): FieldSpec<R>[] {
+  const specs: FieldSpec<R>[] = [];
+  Object.entries(model.fields).forEach(([key, f], position) => {
+    if (!f.kept) return;
+    const index = (indices as Record<string, number | undefined>)[key] ?? position;
+    specs.push({
+      index,
+      key: key as keyof R & string,
+      type: frameKind(f.shape, adapterOf, `${model.recordName}.${key}`),
+      ...(f.shape.absent ? { optional: true } : {}),
+    });
+  });
+  return specs.sort((a, b) => a.index - b.index);
+}
+
+function frameKind(
+  shape: FieldShape,
+  adapterOf: (model: unknown) => RecordFrameAdapter<unknown>,
+  where: string,
+): FieldKind {
+  switch (shape.kind) {
+    case 'int':
+    case 'num':
+      return int;
+    case 'text':
+      return text;
+    case 'bool':
+      return bool;
+    case 'record': {
+      const model = shape.model;
+      return record(() => adapterOf(model));
+    }
+    case 'list':
+      if (shape.item.kind === 'raw') return rawList;
+      if (shape.item.kind === 'record') {
+        const model = shape.item.model;
+        return recordList(() => adapterOf(model));
+      }
+      break;
+  }
+  throw new TypeError(`${where}: no stored frame kind for a field of kind ${shape.kind}`);
 }

@@ -5,14 +5,13 @@ import { getSignInPlatform, type PlatformUser, type SignInPlatform } from '../..
 import { Controller, Registry } from '../../core/registry/registry';
 import { secureStore } from '../../core/storage/secure_store';
 import { AuthService } from '../services/auth_service';
+import { errorText } from '../utils/error_text';
 import { SnackBarUtil } from '../utils/snack_bar_util';
 
 /** The platform's ID token of the last Google sign-in. */
 export const AUTH_TOKEN_KEY = 'auth_token';
 
 type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Steps back on the root navigator only while there is something under the top entry. */
 function backIfPossible() {

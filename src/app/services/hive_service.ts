@@ -3,6 +3,7 @@ import { type Box, BoxStore } from '../../core/storage/box_store';
 import { HiveRegistrar } from '../../hive/hive_registrar';
 import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
 import type { WordDetailModel } from '../data/model/word/word_detail_model';
+import { errorText } from '../utils/error_text';
 
 const WORD_DETAIL_BOX = 'word_detail';
 const VOICE_ACTOR_BOX = 'voice_actor';
@@ -39,7 +40,7 @@ export class HiveService {
       initialised = true;
       log.debug('Hive 초기화 완료 - 캐시 클리어됨');
     } catch (error) {
-      log.debug(`Hive 초기화 중 오류 발생: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`Hive 초기화 중 오류 발생: ${errorText(error)}`);
     }
   }
 

@@ -1,13 +1,10 @@
 import { ApiProvider } from '../../app/data/provider/api_provider';
+import { errorMessage, isSuccess } from '../../core/http/errors';
 import { log } from '../../core/log';
 import { installTranslations } from './app_locale';
 import { builtInTables, parseErrorTables, type TranslationTable } from './default_translations';
 
 const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,7 +28,7 @@ export class AppTranslation {
     try {
       const response = await new ApiProvider().get(TRANSLATIONS_PATH);
       const text = response.bodyString;
-      const ok = response.status !== undefined && response.status >= 200 && response.status < 300;
+      const ok = isSuccess(response.status);
       if (response.status !== undefined && !ok) {
         // Only a successful answer holds the table; an error page's body must not blank every text.
         log.error(`Translation loading error: ${response.status} ${response.statusText}`);
@@ -44,7 +41,7 @@ export class AppTranslation {
         AppTranslation._translations = await AppTranslation._loadDefaultTranslations();
       }
     } catch (error) {
-      log.error(`Translation loading error: ${describe(error)}`);
+      log.error(`Translation loading error: ${errorMessage(error)}`);
       AppTranslation._translations = await AppTranslation._loadDefaultTranslations();
     }
     installTranslations(AppTranslation._translations);
@@ -70,7 +67,7 @@ export class AppTranslation {
       }
       return tables;
     } catch (error) {
-      log.error(`JSON parsing error: ${describe(error)}`);
+      log.error(`JSON parsing error: ${errorMessage(error)}`);
       return parseErrorTables();
     }
   }

@@ -6,6 +6,7 @@ import type { LearningOrderStudyPackScheduleModel } from '../../data/model/study
 import type { LearningOrderTopikExamPaperModel } from '../../data/model/study/learning_order_topik_exam_paper_model';
 import { getIntOrderTarget, type OrderTarget } from '../../data/model/study/order_target';
 import { LearningOrderRepository } from '../../data/repository/study/learning_order_repository';
+import { errorText } from '../../utils/error_text';
 import { PointService } from '../point/point_service';
 
 /**
@@ -123,8 +124,7 @@ export class StudyLearningOrderService extends Service {
       log.debug(`${operation}:`, rows.length, 'rows');
       action(() => list.replace(rows))();
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.setError(text);
+      this.setError(errorText(error));
       log.error(`${operation}:`, error);
     } finally {
       this.setLoading(false);

@@ -1,3 +1,5 @@
+import { field, record } from '../../../../core/record';
+
 /** What kind of study a record counts towards: app events, words, TOPIK, lectures. */
 export type StudyType = 'E' | 'W' | 'T' | 'L';
 
@@ -16,30 +18,33 @@ export interface RecordFields {
   study_pack_schedule_word_id?: number;
 }
 
-/** One study event as the back end takes it; ids the event does not concern travel as 0. */
-export class RecordModel {
-  constructor(readonly fields: RecordFields) {}
+/** An id the event does not concern travels as 0. */
+const unconcerned = () => field.int().orElse(0);
 
-  toJson(): Record<string, string | number | null> {
-    const f = this.fields;
-    return {
-      id: 0,
-      created_at: null,
-      updated_at: null,
-      text: f.text,
-      score: f.score,
-      description: f.description,
-      study_code: f.study_code,
-      study_type: f.study_type,
-      topik_exampaper_id: f.topik_exampaper_id ?? 0,
-      topik_question_id: f.topik_question_id ?? 0,
-      ai_exampaper_id: 0,
-      ai_question_id: 0,
-      lecture_id: f.lecture_id ?? 0,
-      lecture_detail_id: f.lecture_detail_id ?? 0,
-      study_pack_id: f.study_pack_id ?? 0,
-      study_pack_schedule_id: f.study_pack_schedule_id ?? 0,
-      study_pack_schedule_word_id: f.study_pack_schedule_word_id ?? 0,
-    };
+const StudyRecord = record('study record', {
+  /** the back end numbers and dates the record itself */
+  id: unconcerned(),
+  created_at: field.text().nullable(),
+  updated_at: field.text().nullable(),
+  text: field.text(),
+  score: field.double(),
+  description: field.text(),
+  study_code: field.text(),
+  study_type: field.text(),
+  topik_exampaper_id: unconcerned(),
+  topik_question_id: unconcerned(),
+  ai_exampaper_id: unconcerned(),
+  ai_question_id: unconcerned(),
+  lecture_id: unconcerned(),
+  lecture_detail_id: unconcerned(),
+  study_pack_id: unconcerned(),
+  study_pack_schedule_id: unconcerned(),
+  study_pack_schedule_word_id: unconcerned(),
+});
+
+/** One study event as the back end takes it, made from the event's own fields. */
+export class RecordModel extends StudyRecord {
+  constructor(fields: RecordFields) {
+    super(StudyRecord.fromJson(fields));
   }
 }

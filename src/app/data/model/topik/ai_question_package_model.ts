@@ -1,24 +1,15 @@
-import { asObject, readBool, readInt, readText, readTextOrNull } from '../../../../core/json';
+import { field, record } from '../../../../core/record';
 
 /** The package an AI question belongs to: its title and shared text. The other keys are checked, not kept. */
-export class AiQuestionPackageModel {
-  constructor(
-    readonly questionTitle: string,
-    readonly questionText: string | null,
-  ) {}
-
-  static fromJson(value: unknown): AiQuestionPackageModel {
-    const o = asObject(value, 'ai_question_package');
-    readInt(o, 'id');
-    const questionTitle = readText(o, 'question_title');
-    const questionText = readTextOrNull(o, 'question_text');
-    readTextOrNull(o, 'question_image');
-    readBool(o, 'is_pac');
-    readTextOrNull(o, 'exam_mp3');
-    readText(o, 'q_type');
-    readText(o, 'source');
-    readText(o, 'topik_level');
-    readInt(o, 'seq');
-    return new AiQuestionPackageModel(questionTitle, questionText);
-  }
-}
+export class AiQuestionPackageModel extends record('ai_question_package', {
+  id: field.int().checked(),
+  questionTitle: field.text().as('question_title'),
+  questionText: field.text().nullable().as('question_text'),
+  question_image: field.text().nullable().checked(),
+  is_pac: field.bool().checked(),
+  exam_mp3: field.text().nullable().checked(),
+  q_type: field.text().checked(),
+  source: field.text().checked(),
+  topik_level: field.text().checked(),
+  seq: field.int().checked(),
+}) {}

@@ -1,32 +1,14 @@
-import { asObject, readBool, readInt, readOptional, readText } from '../../../../core/json';
+import { field, record } from '../../../../core/record';
+
+/** Every key may be missing or null; each is written back, null when absent. */
+const absent = { nullIsMissing: true, writeNull: true };
 
 /** One answer option of a past-exam question; several options of a question may be right. */
-export class AnswerModel {
-  id?: number;
-  question?: number;
-  answerText?: string;
+export class AnswerModel extends record('answer', {
+  id: field.int().optional(absent),
+  question: field.int().optional(absent),
+  answerText: field.text().optional(absent).as('answer_text'),
   /** Unchecked: a text is a server path of the option's picture. */
-  answerImage?: unknown;
-  isTrue?: boolean;
-
-  static fromJson(value: unknown): AnswerModel {
-    const o = asObject(value, 'answer');
-    const m = new AnswerModel();
-    m.id = readOptional(o, 'id', readInt, undefined);
-    m.question = readOptional(o, 'question', readInt, undefined);
-    m.answerText = readOptional(o, 'answer_text', readText, undefined);
-    m.answerImage = o.answer_image ?? undefined;
-    m.isTrue = readOptional(o, 'is_true', readBool, undefined);
-    return m;
-  }
-
-  toJson() {
-    return {
-      id: this.id ?? null,
-      question: this.question ?? null,
-      answer_text: this.answerText ?? null,
-      answer_image: this.answerImage ?? null,
-      is_true: this.isTrue ?? null,
-    };
-  }
-}
+  answerImage: field.raw().optional(absent).as('answer_image'),
+  isTrue: field.bool().optional(absent).as('is_true'),
+}) {}

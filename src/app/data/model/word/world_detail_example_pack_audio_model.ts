@@ -1,46 +1,11 @@
-import { asObject, type JsonObject, readNum, readText } from '../../../../core/json';
+import { field, record } from '../../../../core/record';
 
 /** One recording of a usage example. */
-export class WorldDetailExamplePackAudioModel {
-  readonly id: number;
-  readonly mp3_file: string;
+export class WorldDetailExamplePackAudioModel extends record('example audio', {
+  id: field.num(),
+  mp3_file: field.text(),
   /** the voice actor's `code` */
-  readonly voice_actor: string;
+  voice_actor: field.text(),
   /** id of the example */
-  readonly word_detail_example_packages: number;
-
-  constructor(f: {
-    id: number;
-    mp3_file: string;
-    voice_actor: string;
-    word_detail_example_packages: number;
-  }) {
-    this.id = f.id;
-    this.mp3_file = f.mp3_file;
-    this.voice_actor = f.voice_actor;
-    this.word_detail_example_packages = f.word_detail_example_packages;
-  }
-
-  static fromJson(json: unknown): WorldDetailExamplePackAudioModel {
-    const o = asObject(json, 'example audio');
-    return new WorldDetailExamplePackAudioModel({
-      id: readNum(o, 'id'),
-      mp3_file: readText(o, 'mp3_file'),
-      voice_actor: readText(o, 'voice_actor'),
-      word_detail_example_packages: readNum(o, 'word_detail_example_packages'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      mp3_file: this.mp3_file,
-      voice_actor: this.voice_actor,
-      word_detail_example_packages: this.word_detail_example_packages,
-    };
-  }
-
-  toJSON(): JsonObject {
-    return this.toJson();
-  }
-}
+  word_detail_example_packages: field.num(),
+}) {}

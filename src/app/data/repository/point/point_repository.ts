@@ -1,10 +1,9 @@
+import { isSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { isJsonObject, type JsonObject } from '../../../../core/json';
 import { log } from '../../../../core/log';
 import type { PointCode } from '../../model/point/point_code';
 import type { PointProvider } from '../../provider/point/point_provider';
-
-const isSuccess = (r: HttpResponse) => r.status !== undefined && r.status >= 200 && r.status <= 299;
 
 /**
  * Status rules of the wallet: a change (save, use) counts only with 2xx; the balance, voucher and history
@@ -48,7 +47,7 @@ export class PointRepository {
         log.debug(`${what}: no answer (${response.statusText})`);
         return null;
       }
-      if (onlySuccess && !isSuccess(response)) return null;
+      if (onlySuccess && !isSuccess(response.status)) return null;
       if (!isJsonObject(response.body)) {
         log.debug(`${what}: answer is not an object`);
         return null;

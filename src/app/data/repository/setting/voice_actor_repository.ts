@@ -1,16 +1,14 @@
+import { isSuccess } from '../../../../core/http/errors';
 import { asList, asObject } from '../../../../core/json';
 import { log } from '../../../../core/log';
 import { HiveService } from '../../../services/hive_service';
+import { errorText } from '../../../utils/error_text';
 import { VoiceActorModel } from '../../model/setting/voice_actor_model';
 import { VoiceActorProvider } from '../../provider/setting/voice_actor_provider';
 
-const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status <= 299;
-
 function readActors(body: unknown): VoiceActorModel[] {
-  return asList(asObject(body, 'answer').results, 'results').map(VoiceActorModel.fromJson);
+  return asList(asObject(body, 'answer').results, 'results').map((e) => VoiceActorModel.fromJson(e));
 }
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The actors come once per run: the "voice_actor" box is emptied at every start and filled by the first fetch. */
 export class VoiceActorRepository {
@@ -34,7 +32,7 @@ export class VoiceActorRepository {
       }
       return [...box.values()];
     } catch (error) {
-      log.debug(`VoiceActorRepository 에러: ${describeError(error)}`);
+      log.debug(`VoiceActorRepository 에러: ${errorText(error)}`);
       return this.fetchWithoutBox();
     }
   }
@@ -47,7 +45,7 @@ export class VoiceActorRepository {
       log.debug('voice actors: ', response.bodyString);
       return readActors(response.body);
     } catch (error) {
-      log.debug(`API 호출 에러: ${describeError(error)}`);
+      log.debug(`API 호출 에러: ${errorText(error)}`);
       return [];
     }
   }

@@ -1,3 +1,4 @@
+import { readSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { asList } from '../../../../core/json';
 import { log } from '../../../../core/log';
@@ -31,17 +32,17 @@ export class LearningOrderRepository {
     studyPackId: number,
   ): Promise<LearningOrderStudyPackScheduleModel[]> {
     const response = await this.provider.getLearningOrderStudyPackSchedules(studyPackId);
-    return rows(response, LearningOrderStudyPackScheduleModel.fromJson);
+    return rows(response, (e) => LearningOrderStudyPackScheduleModel.fromJson(e));
   }
 
   async getLearningOrderTopikExamPapers(topikLevel: number): Promise<LearningOrderTopikExamPaperModel[]> {
     const response = await this.provider.getLearningOrderTopikExamPapers(topikLevel);
-    return rows(response, LearningOrderTopikExamPaperModel.fromJson);
+    return rows(response, (e) => LearningOrderTopikExamPaperModel.fromJson(e));
   }
 
   async getLearningOrderLectureDetails(lectureId: number): Promise<LearningOrderLectureDetailModel[]> {
     const response = await this.provider.getLearningOrderLectureDetails(lectureId);
-    return rows(response, LearningOrderLectureDetailModel.fromJson);
+    return rows(response, (e) => LearningOrderLectureDetailModel.fromJson(e));
   }
 
   updateLearningOrderStudyPackSchedule(studyPackScheduleId: number, currentSeq: number): Promise<boolean> {
@@ -66,9 +67,12 @@ async function succeeded(operation: string, request: () => Promise<HttpResponse>
   }
 }
 
-/** A 200 answer's rows, read in order; one bad row fails the whole load. Other statuses give no rows. */
+/**
+ * A 200 answer's rows, read in order; one bad row fails the whole load as an unreadable answer, naming the key.
+ * Other statuses give no rows.
+ */
 function rows<T>(response: HttpResponse, read: (value: unknown) => T): T[] {
   if (response.status !== 200) return [];
   log.debug('learning order rows:', response.bodyString);
-  return asList(response.body, 'learning order list').map(read);
+  return readSuccess(response, (body) => asList(body, 'learning order list').map(read));
 }

@@ -1,3 +1,4 @@
+import { isSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { log } from '../../../../core/log';
 import { secureStore } from '../../../../core/storage/secure_store';
@@ -13,8 +14,6 @@ type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
  */
 export type RefreshOutcome =
   { kind: 'accepted'; user: UserModel } | { kind: 'refused' } | { kind: 'unanswered' };
-
-const isSuccess = (r: HttpResponse) => r.status !== undefined && r.status >= 200 && r.status <= 299;
 
 /** Sends the users calls, reads their user record and keeps the saved session in the secure store. */
 export class AuthRepository {
@@ -66,7 +65,7 @@ export class AuthRepository {
     try {
       const response = await this.provider.refreshToken();
       if (response.status === undefined || response.status >= 500) return { kind: 'unanswered' };
-      if (!isSuccess(response)) {
+      if (!isSuccess(response.status)) {
         await this.removeSession();
         return { kind: 'refused' };
       }
@@ -86,7 +85,7 @@ export class AuthRepository {
   private async signIn(send: () => Promise<HttpResponse>, errorPrefix: string): Promise<UserModel | null> {
     try {
       const response = await send();
-      if (!isSuccess(response)) return null;
+      if (!isSuccess(response.status)) return null;
       const user = UserModel.fromJson(response.body);
       await this.saveSession(user);
       return user;

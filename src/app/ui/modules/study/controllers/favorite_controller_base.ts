@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { FavoriteRepositoryBase } from '../../../../data/repository/favorite/favorite_repository_base';
+import { errorText } from '../../../../utils/error_text';
 
 /**
  * The favourite list and flag of one kind. Views of one kind alive together share the registered controller,
@@ -44,7 +45,7 @@ export class FavoriteControllerBase<M> extends Controller {
       log.debug('favourite list:', error);
       this.set(() => {
         this.hasError = true;
-        this.errorMessage = error instanceof Error ? error.message : String(error);
+        this.errorMessage = errorText(error);
       });
     } finally {
       this.set(() => {
