@@ -3,6 +3,7 @@ import { asList, asObject, isJsonObject, type JsonObject, readInt, readText } fr
 import { log } from '../../../../core/log';
 import type { Box } from '../../../../core/storage/box_store';
 import { HiveService } from '../../../services/hive_service';
+import { errorText } from '../../../utils/error_text';
 import { WordDetailModel } from '../../model/word/word_detail_model';
 import { WordDetailSimpleModel } from '../../model/word/word_detail_simple_model';
 import { WordModel } from '../../model/word/word_model';
@@ -13,8 +14,6 @@ export interface HomographSenses {
   supNoMax: number;
   wordDetailModelList: WordDetailModel[];
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The dictionary data for the run: senses fetched by id live in the "word_detail" box, headwords, homograph
@@ -51,7 +50,7 @@ export class WordRepository {
     } catch (error) {
       if (!this.boxFailureLogged) {
         this.boxFailureLogged = true;
-        log.debug(`word detail box unavailable, fetching without it: ${describe(error)}`);
+        log.debug(`word detail box unavailable, fetching without it: ${errorText(error)}`);
       }
       return undefined;
     }
@@ -65,7 +64,7 @@ export class WordRepository {
     try {
       return box?.get(wordDetailId);
     } catch (error) {
-      log.debug(`word detail box read failed: ${describe(error)}`);
+      log.debug(`word detail box read failed: ${errorText(error)}`);
       return undefined;
     }
   }
@@ -91,7 +90,7 @@ export class WordRepository {
       const body = asObject(response.body, 'homographs');
       answer = {
         supNoMax: readInt(body, 'sup_no__max'),
-        wordDetailModelList: asList(body.results, 'results').map(WordDetailModel.fromJson),
+        wordDetailModelList: WordDetailModel.listFromJson(body.results),
       };
     } else {
       answer = { supNoMax: 0, wordDetailModelList: [] };
@@ -116,7 +115,7 @@ export class WordRepository {
   async getSearchWordDetailLists(searchWord: string): Promise<WordDetailSimpleModel[]> {
     const response = await this.provider.getSearchWordDetailLists(searchWord);
     if (!isSuccess(response.status)) return [];
-    return asList(response.body, 'search results').map(WordDetailSimpleModel.fromJson);
+    return WordDetailSimpleModel.listFromJson(response.body);
   }
 
   /** The picture's path under the content host's picture folder, or an empty text; never fails. */
@@ -127,7 +126,7 @@ export class WordRepository {
       if (!isJsonObject(response.body)) throw new Error('the answer is not an object');
       return readText(response.body, 'image_file_url');
     } catch (error) {
-      log.debug(`getWordDetailImage : Error ${describe(error)}`);
+      log.debug(`getWordDetailImage : Error ${errorText(error)}`);
       return '';
     }
   }

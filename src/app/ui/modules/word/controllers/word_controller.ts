@@ -7,8 +7,7 @@ import type { WordDetailSimpleModel } from '../../../../data/model/word/word_det
 import type { WordModel } from '../../../../data/model/word/word_model';
 import { wordDetailImageUrl } from '../../../../data/repository/word/word_media';
 import type { WordRepository } from '../../../../data/repository/word/word_repository';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../../../utils/error_text';
 
 /**
  * The dictionary data every word card, the sentence sheet and the search read. One instance serves the whole
@@ -64,9 +63,9 @@ export class WordController extends Controller {
       log.debug('wordDetail: ', detail.name);
     } catch (error) {
       this.set(() => {
-        this.error = `Failed to get error : ${describe(error)}`;
+        this.error = `Failed to get error : ${errorText(error)}`;
       });
-      throw new Error(`getWordDetail failed: ${describe(error)}`, { cause: error });
+      throw new Error(`getWordDetail failed: ${errorText(error)}`, { cause: error });
     } finally {
       this.set(() => {
         this.isLoading = false;
@@ -87,7 +86,7 @@ export class WordController extends Controller {
       });
     } catch (error) {
       this.set(() => {
-        this.error = `Failed to get error : ${describe(error)}`;
+        this.error = `Failed to get error : ${errorText(error)}`;
       });
     } finally {
       this.set(() => {
