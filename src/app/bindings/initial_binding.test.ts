@@ -72,6 +72,19 @@ describe('InitialBiding', () => {
     expect(WordController.to).not.toBe(first);
   });
 
+  it('keeps a lazy entry for the run when its first lookup comes from a page that closes', () => {
+    new InitialBiding().dependencies();
+    Registry.setCurrentOwner(() => 'page-1');
+    try {
+      const words = WordController.to;
+      Registry.disposeOwner('page-1');
+      expect(Registry.isAlive(WordController)).toBe(true);
+      expect(WordController.to).toBe(words);
+    } finally {
+      Registry.setCurrentOwner(null);
+    }
+  });
+
   it('keeps the live objects when it registers again', () => {
     new InitialBiding().dependencies();
     const before = InitialBiding.table.map((e) => (e.kind === 'lazy' ? null : Registry.find(e.type)));

@@ -85,7 +85,9 @@ export class InitialBiding {
   dependencies(): readonly AppEntry[] {
     for (const { type, kind, make } of InitialBiding.table) {
       if (kind === 'lazy') {
-        Registry.lazyPut(type, make, { fenix: true });
+        // Made at a first lookup that may come from inside a page: kept out of that page's disposal, so the
+        // one instance (and its caches) stays for the run; a deliberate delete still makes it again.
+        Registry.lazyPut(type, make, { fenix: true, permanent: true });
       } else if (!Registry.isAlive(type)) {
         // App-wide objects belong to the run, not to whichever route happens to be current.
         Registry.put(type, make(), { permanent: kind === 'now, permanent', owner: null });
