@@ -54,6 +54,17 @@ describe('WordDetailCardWidget', () => {
     expect(screen.getByRole('button', { name: 'add note' })).toBeInTheDocument();
   });
 
+  it.each([
+    [1000, /^1s ease-out/],
+    [0, /^(none)?$/],
+  ])('fades its content in over %i ms', async (fadeInMs, animation) => {
+    await startWordRun();
+    render(<WordDetailCardWidget wordDetailId={6012} color={COLOR} fadeInMs={fadeInMs} />);
+    const heading = await screen.findByRole('heading', { name: '사과' });
+    const content = heading.closest('[data-testid="word-detail-card"] > div:last-child') as HTMLElement;
+    expect(getComputedStyle(content).animation).toMatch(animation);
+  });
+
   it('leaves the header without picture for a sense that has none', async () => {
     await showCard(6022);
     await act(async () => {});
