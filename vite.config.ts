@@ -1,12 +1,33 @@
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sampleBackendPlugin } from './sample-backend/vite_plugin.ts';
+import { contentSecurityPolicy, contentSecurityPolicyTag } from './src/config/content_policy.ts';
+import { readSettings } from './src/config/read_settings.ts';
+
+/** Stands for the app's own origin while the hosts are read: what lands on it is the app itself ('self'). */
+const APP_ORIGIN = 'https://app.invalid';
+
+/**
+ * Writes the content policy into the built index.html. The dev server goes without: its module graph and
+ * fast refresh rely on inline scripts the policy forbids.
+ */
+function contentPolicyPlugin(env: Record<string, string>, production: boolean): Plugin {
+  return {
+    name: 'quorbel-content-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const policy = contentSecurityPolicy(readSettings(env, APP_ORIGIN, production), APP_ORIGIN);
+      return html.replace(/(<meta charset[^>]*>)/, `$1\n    ${contentSecurityPolicyTag(policy)}`);
+    },
+  };
+}
 
 // The sample back end answers on the app's own origin in `npm start` and `vite preview`, unless a real
 // API root is configured (see src/config/settings.ts), in the environment or in an .env file.
 export default defineConfig(({ command, mode }) => {
-  const apiRoot = loadEnv(mode, process.cwd(), 'VITE_').VITE_API_ROOT?.trim();
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiRoot = env.VITE_API_ROOT?.trim();
   // The app itself refuses such a root when it starts; a build that can only show a blank page on the phone
   // should not be made at all.
   if (command === 'build' && mode === 'production' && apiRoot && !apiRoot.startsWith('https://')) {
@@ -14,7 +35,11 @@ export default defineConfig(({ command, mode }) => {
   }
   const useSample = !apiRoot;
   return {
-    plugins: [react(), ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : [])],
+    plugins: [
+      react(),
+      contentPolicyPlugin(env, mode === 'production'),
+      ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : []),
+    ],
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },

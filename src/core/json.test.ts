@@ -36,10 +36,10 @@ describe('json readers', () => {
   });
 
   it.each([
-    ['readInt', readInt, 'price', 'price: expected an integer, got number 3.5'],
-    ['readInt', readInt, 'count', 'count: expected an integer, got text "7"'],
-    ['readNum', readNum, 'word', 'word: expected a number, got text "사과"'],
-    ['readText', readText, 'id', 'id: expected a text, got number 12'],
+    ['readInt', readInt, 'price', 'price: expected an integer, got a number with a fraction'],
+    ['readInt', readInt, 'count', 'count: expected an integer, got a text'],
+    ['readNum', readNum, 'word', 'word: expected a number, got a text'],
+    ['readText', readText, 'id', 'id: expected a text, got an integer'],
     ['readBool', readBool, 'missing', 'missing: expected true or false, got nothing'],
   ])('%s refuses %s, naming the key', (_, reader, key, message) => {
     expect(() => (reader as (o: object, k: string) => unknown)(row, key)).toThrow(
@@ -54,7 +54,7 @@ describe('json readers', () => {
   it('names the element and key of a bad list entry', () => {
     const results = [{ word: '배' }, { word: 3 }];
     expect(() => readList({ results }, 'results', (e) => readText(asObject(e), 'word'))).toThrow(
-      'results[1].word: expected a text, got number 3',
+      'results[1].word: expected a text, got an integer',
     );
   });
 

@@ -1,6 +1,7 @@
 /**
  * Readers every model uses to turn decoded JSON into records. Strict readers fail with a `JsonError` that
- * names the key; lenient ones say in their name what they forgive.
+ * names the key and the kinds expected and found (never the value found); lenient ones say in their name what
+ * they forgive.
  */
 
 export type JsonObject = Record<string, unknown>;
@@ -17,13 +18,18 @@ export class JsonError extends Error {
   }
 }
 
+/**
+ * The kind of value found, never the value: what the back end or the store sent may be a token, a code or a
+ * learner's own words, and error texts reach the log.
+ */
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string')
-    return `text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`;
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
+  if (typeof value === 'boolean') return 'true or false';
+  return typeof value === 'object' ? 'an object' : typeof value;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -55,3 +55,31 @@ describe('log', () => {
     expect(seen).toEqual(['debug refresh for {"token":"[redacted]"}', 'error failed for [redacted]']);
   });
 });
+
+describe('redaction of values inside texts and of user records', () => {
+  it('leaves no part of a token that an error text quotes', () => {
+    const capture = captureLog();
+    try {
+      log.error('Token refresh error: ', new Error('unreadable answer: sample-token-mina-7f3a9c0d1e2f'));
+      log.info('answer was {"token": sample-token-mina-7f3a9c0d1e2f} (text)');
+    } finally {
+      capture.restore();
+    }
+    const text = capture.lines.map((l) => l.text).join('\n');
+    expect(text).not.toContain('7f3a9c');
+    expect(text).not.toContain('sample-token');
+    expect(text).toContain('Token refresh error');
+  });
+
+  it('leaves out a user record whole, and keeps ordinary words and paths', () => {
+    const capture = captureLog();
+    try {
+      log.info('saved', { id: 101, token: 'x', nick_name: '미나', profile_image: '/media/profile/mina.png' });
+      log.info('GET /point/points/balance/ answered 503 Service Unavailable');
+    } finally {
+      capture.restore();
+    }
+    expect(capture.lines[0].text).toBe('saved [user record]');
+    expect(capture.lines[1].text).toBe('GET /point/points/balance/ answered 503 Service Unavailable');
+  });
+});

@@ -30,8 +30,25 @@ const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 // A token carries digits; the lookahead keeps prose such as "Token refresh error" readable.
 const TOKEN_HEADER = /\b(Token|Bearer)\s+(?=[^\s"',}]*\d)[^\s"',}]+/g;
 
+// A run of 20 or more token characters holding both letters and digits: a session token, an ID token or a
+// key, wherever it sits in a text (an error quoting a body, say). Words, paths and URLs break at other signs.
+const TOKEN_LIKE = /(?<![A-Za-z0-9_.-])(?=[A-Za-z0-9_.-]*\d)(?=[A-Za-z0-9_.-]*[A-Za-z])[A-Za-z0-9_.-]{20,}/g;
+
 function redactText(text: string): string {
-  return text.replace(EMAIL, REDACTED).replace(TOKEN_HEADER, `$1 ${REDACTED}`);
+  return text.replace(EMAIL, REDACTED).replace(TOKEN_HEADER, `$1 ${REDACTED}`).replace(TOKEN_LIKE, REDACTED);
+}
+
+const RECORD_SECRETS = ['token', 'auth_token', 'password'];
+const RECORD_PERSON = ['email', 'uid', 'nick_name', 'username'];
+
+/** A learner's record (an id and a token beside who they are) is left out whole, not key by key. */
+function isUserRecord(value: object): boolean {
+  const keys = value instanceof Map ? [...value.keys()].map(String) : Object.keys(value);
+  return (
+    keys.includes('id') &&
+    keys.some((k) => RECORD_SECRETS.includes(k)) &&
+    keys.some((k) => RECORD_PERSON.includes(k))
+  );
 }
 
 /** A copy of `value` with secret keys replaced; texts lose e-mail addresses and token headers. */
@@ -52,6 +69,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6) return '[…]';
   if (value instanceof Error) return `${value.name}: ${redactText(value.message)}`;
   if (value instanceof Headers) return REDACTED;
+  if (!Array.isArray(value) && isUserRecord(value)) return '[user record]';
   if (value instanceof Map) {
     return new Map(
       [...value].map(([k, v]) => [

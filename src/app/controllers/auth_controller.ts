@@ -94,12 +94,15 @@ export class AuthController extends Controller {
 
   async signInWithEmail(email: string, password: string): Promise<void> {
     runInAction(() => (this.loading = true));
-    const auth = AuthService.to;
-    // A sign-in whose forced refresh was refused ends signed out: that is a failed sign-in too.
-    if (!(await auth.loginWithEmail(email, password)) || !auth.isLoggedIn) {
-      SnackBarUtil.showSnackBar('로그인 실패', '로그인에 실패했습니다.');
+    try {
+      const auth = AuthService.to;
+      // A sign-in whose forced refresh was refused ends signed out: that is a failed sign-in too.
+      if (!(await auth.loginWithEmail(email, password)) || !auth.isLoggedIn) {
+        SnackBarUtil.showSnackBar('로그인 실패', '로그인에 실패했습니다.');
+      }
+    } finally {
+      runInAction(() => (this.loading = false));
     }
-    runInAction(() => (this.loading = false));
   }
 
   async signInWithGoogle(): Promise<void> {

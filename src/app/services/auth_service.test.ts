@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { settings } from '../../config/settings';
 import { captureLog } from '../../core/log';
@@ -67,8 +67,28 @@ describe('AuthService start and refresh', () => {
     expect(await refreshing).toBe(true);
     expect(auth.isLoggedIn).toBe(true);
     expect(auth.user?.nick_name).toBe('미나');
-    expect(PointService.to.balance).toBe(1230);
+    await vi.waitFor(() => expect(PointService.to.balance).toBe(1230));
     expect(storeCalls).toEqual(['write user', 'write token']);
+  });
+
+  it('answers a refresh as soon as it is accepted, while the balance is still on its way', async () => {
+    let answerBalance: (() => void) | undefined;
+    server.use(
+      // Held until the case lets it go, then answered by the sample back end.
+      http.get(`${settings.apiRoot}/point/points/balance/`, async () => {
+        await new Promise<void>((resolve) => {
+          answerBalance = resolve;
+        });
+      }),
+    );
+    await saveMina();
+    const auth = start();
+    expect(await auth.refreshToken()).toBe(true);
+    expect(auth.isLoggedIn).toBe(true);
+    expect(PointService.to.balance).toBe(0);
+    await vi.waitFor(() => expect(answerBalance).toBeDefined());
+    answerBalance?.();
+    await vi.waitFor(() => expect(PointService.to.balance).toBe(1230));
   });
 
   it('answers false without a saved user and sends nothing', async () => {
@@ -103,6 +123,8 @@ describe('AuthService start and refresh', () => {
   it.each([
     ['a 500 answer', () => HttpResponse.json({ detail: '서버 오류' }, { status: 500 })],
     ['a 503 answer', () => new HttpResponse('Service Unavailable', { status: 503 })],
+    ['a 408 answer', () => new HttpResponse('Request Timeout', { status: 408 })],
+    ['a 429 answer', () => HttpResponse.json({ detail: 'Too many requests' }, { status: 429 })],
     ['no answer', () => HttpResponse.error()],
     ['an unreadable answer', () => HttpResponse.json(withoutToken)],
   ])('keeps the saved session but signs out for this run on %s', async (_, answer) => {
@@ -114,6 +136,27 @@ describe('AuthService start and refresh', () => {
     expect(auth.user?.id).toBe(101);
     expect(storeCalls).toEqual([]);
     expect(await savedSession()).toEqual({ user: JSON.stringify(MINA_RECORD), token: MINA_RECORD.token });
+  });
+
+  it.each([
+    ['plain text', 'text/plain'],
+    ['JSON that does not parse', 'application/json'],
+  ])('logs no part of a token in a refresh answered with %s', async (_, type) => {
+    const token = 'f3b9c0d7a1e24c58b6a90e1d7c3f5a2b4e6d8c0f';
+    server.use(
+      http.get(
+        '*/users/refresh_token/',
+        () =>
+          new HttpResponse(`{"id":101,"token":"${token}","email":"mina.learner@example.com"`, {
+            headers: { 'Content-Type': type },
+          }),
+      ),
+    );
+    await saveMina();
+    expect(await start().refreshToken()).toBe(false);
+    const text = logged.lines.map((l) => l.text).join('\n');
+    expect(text).toContain('Token refresh error');
+    for (let at = 0; at + 6 <= token.length; at += 1) expect(text).not.toContain(token.slice(at, at + 6));
   });
 
   it('logs an unreadable refresh answer and an unreadable saved record', async () => {

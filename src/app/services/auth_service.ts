@@ -59,7 +59,8 @@ export class AuthService extends Service {
       this.user = outcome.user;
       this.isLoggedIn = true;
     });
-    await this.loadBalance();
+    // The balance follows the session; a slow balance call must not hold the sign-in or the start.
+    void this.loadBalance();
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { log } from '../../core/log';
-import { type Box, BoxStore } from '../../core/storage/box_store';
+import { type Box, BoxDeletionBlockedError, BoxStore } from '../../core/storage/box_store';
 import { HiveRegistrar } from '../../hive/hive_registrar';
 import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
 import type { WordDetailModel } from '../data/model/word/word_detail_model';
@@ -13,6 +13,21 @@ let store: BoxStore | null = null;
 let initialised = false;
 let wordDetailBox: Box<WordDetailModel> | null = null;
 let actorBox: Box<VoiceActorModel> | null = null;
+
+/**
+ * The box emptied for this run. When another opener will not let the old one be deleted, the run caches in
+ * a box of its own in memory: nothing stored in an earlier run may be seen, and the start must go on.
+ */
+async function freshBox<T>(store: BoxStore, name: string): Promise<Box<T>> {
+  try {
+    await store.deleteBoxFromDisk(name);
+    return await store.openBox<T>(name);
+  } catch (error) {
+    if (!(error instanceof BoxDeletionBlockedError)) throw error;
+    log.info('A cache box is held open elsewhere; this run caches in memory');
+    return store.memoryBox<T>(name);
+  }
+}
 
 /**
  * The two boxes that cache back-end data for one run: both are deleted and opened empty at every start, so
@@ -33,10 +48,8 @@ export class HiveService {
       for (const box of [wordDetailBox, actorBox]) await box?.close();
       wordDetailBox = null;
       actorBox = null;
-      await store.deleteBoxFromDisk(WORD_DETAIL_BOX);
-      await store.deleteBoxFromDisk(VOICE_ACTOR_BOX);
-      wordDetailBox = await store.openBox<WordDetailModel>(WORD_DETAIL_BOX);
-      actorBox = await store.openBox<VoiceActorModel>(VOICE_ACTOR_BOX);
+      wordDetailBox = await freshBox<WordDetailModel>(store, WORD_DETAIL_BOX);
+      actorBox = await freshBox<VoiceActorModel>(store, VOICE_ACTOR_BOX);
       initialised = true;
       log.debug('Hive 초기화 완료 - 캐시 클리어됨');
     } catch (error) {

@@ -1,16 +1,22 @@
+import { backendUrl } from '../../app/utils/backend_url';
 import { settings } from '../settings';
 
-/** Turns the media and page paths the back end returns into absolute URLs on its origin. */
+/**
+ * Turns the media and page paths the back end returns into absolute URLs on its origin; a path that would
+ * land anywhere else gives "".
+ */
 // biome-ignore lint/complexity/noStaticOnlyClass: the app's callers know it as a class of two helpers
 export class PrefixUri {
   /** Accepts a relative path or a URL already on the origin; both give the same URL. */
   static getPrefixUri(path: string): string {
     const origin = settings.backendOrigin;
-    return origin + path.split(origin).join('');
+    const once = path.split(origin).join('');
+    if (once === '') return origin;
+    return backendUrl(once === path ? path : `${origin}${once}`) ?? '';
   }
 
-  /** The origin followed by `path` as given; picture paths arrive relative. */
+  /** Picture paths arrive relative to the origin. */
   static getPrefixImageUri(path: string): string {
-    return settings.backendOrigin + path;
+    return backendUrl(path) ?? '';
   }
 }

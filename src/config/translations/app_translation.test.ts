@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { captureLog } from '../../core/log';
 import { installTranslations, setAppLocale, tr } from './app_locale';
-import { AppTranslation } from './app_translation';
+import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './app_translation';
 import type { TranslationTable } from './default_translations';
 
 const URL = '*/apiv2/i18napp/i18nAppMenuTextKeyValue/';
@@ -62,6 +62,16 @@ describe('loading the interface texts', () => {
     expect(table.get('ko')?.get('app_title')).toBe('Vantomi(Vantomi)');
     expect(table.get('en')?.size).toBe(19);
     expect(errors()).toEqual(logs);
+  });
+
+  it('goes on with the built-in tables when the back end does not answer within a few seconds', async () => {
+    server.use(http.get(URL, () => new Promise<Response>(() => {})));
+    const started = performance.now();
+    await AppTranslation.loadTranslations();
+    const waited = performance.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(TRANSLATIONS_TIMEOUT_MS - 50);
+    expect(waited).toBeLessThan(TRANSLATIONS_TIMEOUT_MS + 2000);
+    expect(AppTranslation.keys.get('ko')?.get('retry')).toBe('다시 시도');
   });
 
   it('a table with one entry that is not a text gives the Korean-only parse-error table', async () => {

@@ -5,6 +5,8 @@ import { installTranslations } from './app_locale';
 import { builtInTables, parseErrorTables, type TranslationTable } from './default_translations';
 
 const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
+/** The start waits this long for the table; after that the built-in tables are good enough to go on. */
+export const TRANSLATIONS_TIMEOUT_MS = 4000;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,7 +28,7 @@ export class AppTranslation {
    */
   static async loadTranslations(): Promise<void> {
     try {
-      const response = await new ApiProvider().get(TRANSLATIONS_PATH);
+      const response = await new ApiProvider({ timeoutMs: TRANSLATIONS_TIMEOUT_MS }).get(TRANSLATIONS_PATH);
       const text = response.bodyString;
       const ok = isSuccess(response.status);
       if (response.status !== undefined && !ok) {

@@ -30,4 +30,5 @@ export {
   useRouteParameters,
 } from './route_hooks';
 export { type SnackbarOptions, SnackbarQueue } from './snackbar_queue';
+export { holdTaps, tapsHeld } from './tap_guard';
 export { Transition } from './transitions';

@@ -9,6 +9,7 @@ import { type CSSProperties, type ReactNode, useContext, useLayoutEffect } from 
 import { OwnerContext } from '../registry/hooks';
 import { type NavEntry, navigator, OVERLAY_EXIT_MS, type PageStack } from './navigator';
 import { EntryContext } from './route_hooks';
+import { holdTaps, tapsHeld } from './tap_guard';
 import { TRANSITION_KEYFRAMES, transitionAnimation } from './transitions';
 
 function EntryScope({ entry, children }: { entry: NavEntry; children: ReactNode }) {
@@ -20,6 +21,11 @@ function EntryScope({ entry, children }: { entry: NavEntry; children: ReactNode 
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Holds taps while an entry animates in (`inMs`) and again while it animates away (`outMs`). */
+function useHoldWhileAnimating(leaving: boolean, inMs: number, outMs: number) {
+  useLayoutEffect(() => holdTaps(leaving ? outMs : inMs), [leaving, inMs, outMs]);
+}
 
 interface FrameProps {
   entry: NavEntry;
@@ -37,6 +43,7 @@ function PageFrame({ entry, leaving, covered, opaque, coverDelay }: FrameProps) 
     ? transitionAnimation(entry.transition, 'out', entry.reverseDuration)
     : transitionAnimation(entry.transition, 'in', entry.duration);
   const hidden = leaving || covered;
+  useHoldWhileAnimating(leaving, entry.duration, entry.reverseDuration);
   return (
     <Box
       data-route={entry.location}
@@ -63,6 +70,7 @@ function PageFrame({ entry, leaving, covered, opaque, coverDelay }: FrameProps) 
 
 const DialogFrame = observer(function DialogFrame({ entry, leaving }: { entry: NavEntry; leaving: boolean }) {
   const options = entry.dialog;
+  useHoldWhileAnimating(leaving, options.transitionDuration ?? 225, OVERLAY_EXIT_MS);
   return (
     <Dialog
       open={!leaving}
@@ -81,6 +89,7 @@ const DialogFrame = observer(function DialogFrame({ entry, leaving }: { entry: N
 
 const SheetFrame = observer(function SheetFrame({ entry, leaving }: { entry: NavEntry; leaving: boolean }) {
   const options = entry.sheet;
+  useHoldWhileAnimating(leaving, options.transitionDuration ?? 300, OVERLAY_EXIT_MS);
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -128,6 +137,12 @@ const StackView = observer(function StackView({ stack, opaque }: { stack: PageSt
   );
 });
 
+/** Above every page, dialog and sheet while taps are held: a tap then lands on nothing. */
+const TapShield = observer(function TapShield() {
+  if (!tapsHeld()) return null;
+  return <Box data-tap-shield aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 2000 }} />;
+});
+
 const SnackbarHost = observer(function SnackbarHost() {
   const snack = navigator.snackbars.current;
   if (!snack) return null;
@@ -168,6 +183,7 @@ export const NavigatorView = observer(function NavigatorView({ initialRoute }: {
       <style>{TRANSITION_KEYFRAMES}</style>
       <StackView stack={navigator.root} opaque />
       <SnackbarHost />
+      <TapShield />
     </Box>
   );
 });

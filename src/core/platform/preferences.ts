@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { withMemoryFallback } from './resilient_storage';
 
 /** The group Capacitor Preferences uses when none is configured. */
 export const DEFAULT_PREFERENCES_GROUP = 'CapacitorStorage';
@@ -94,7 +95,12 @@ export class FakePreferencesAdapter implements PreferencesAdapter {
 let adapter: PreferencesAdapter | undefined;
 
 export function getPreferencesAdapter(): PreferencesAdapter {
-  adapter ??= new CapacitorPreferencesAdapter();
+  adapter ??= withMemoryFallback<PreferencesAdapter>(
+    new CapacitorPreferencesAdapter(),
+    new FakePreferencesAdapter(),
+    'The preferences storage',
+    ['set'],
+  );
   return adapter;
 }
 

@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { withMemoryFallback } from './resilient_storage';
 
 /** Secrets (the session token, the user record): nothing else may hold them. */
 export interface SecureStorageAdapter {
@@ -45,7 +46,12 @@ export class FakeSecureStorageAdapter implements SecureStorageAdapter {
 let adapter: SecureStorageAdapter | undefined;
 
 export function getSecureStorageAdapter(): SecureStorageAdapter {
-  adapter ??= new CapacitorSecureStorageAdapter();
+  adapter ??= withMemoryFallback<SecureStorageAdapter>(
+    new CapacitorSecureStorageAdapter(),
+    new FakeSecureStorageAdapter(),
+    'The secure storage',
+    ['set'],
+  );
   return adapter;
 }
 

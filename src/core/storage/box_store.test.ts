@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoxStore, BoxStoreError, type RecordAdapter } from './box_store';
+import { BoxDeletionBlockedError, BoxStore, BoxStoreError, type RecordAdapter } from './box_store';
 
 class Actor {
   constructor(
@@ -138,5 +138,27 @@ describe('BoxStore', () => {
     const bare = await new BoxStore().openBox('voice_actor');
     expect(bare.isEmpty).toBe(false);
     expect(() => bare.get(1)).toThrow(/type id 7/);
+  });
+});
+
+describe('a box held open elsewhere', () => {
+  it('cannot be deleted, and a memory box serves the run instead', async () => {
+    const s = store();
+    await (await s.openBox<Actor>('held')).put(1, new Actor(1, '하늘'));
+    await s.deleteBoxFromDisk('held');
+    // Another opener that never lets go of the box.
+    const holder = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(`${s.location}/held`, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('records');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    holder.onversionchange = null;
+    await expect(s.deleteBoxFromDisk('held')).rejects.toBeInstanceOf(BoxDeletionBlockedError);
+    const memory = s.memoryBox<Actor>('held');
+    expect(memory.isEmpty).toBe(true);
+    await memory.put(2, new Actor(2, '이준'));
+    expect(memory.get(2)?.name).toBe('이준');
+    holder.close();
   });
 });

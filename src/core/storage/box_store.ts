@@ -20,16 +20,21 @@ export class BoxStoreError extends Error {
   override name = 'BoxStoreError';
 }
 
+/** Another opener holds the box and will not let it go, so it cannot be deleted now. */
+export class BoxDeletionBlockedError extends BoxStoreError {
+  override name = 'BoxDeletionBlockedError';
+}
+
 /**
  * A box: one IndexedDB database of records, mirrored in memory when opened so reads are synchronous.
- * Writes go to memory at once and resolve when on disk.
+ * Writes go to memory at once and resolve when on disk. A box without a database lives in memory only.
  */
 export class Box<T> {
   private open = true;
 
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
+    private readonly db: IDBPDatabase | null,
     private readonly entries: Map<BoxKey, StoredRecord>,
     private readonly store: BoxStore,
     private readonly onClose: () => void,
@@ -64,23 +69,23 @@ export class Box<T> {
     const entries = this.live();
     const stored = this.store.encode(value);
     entries.set(key, stored);
-    await this.db.put(RECORDS, stored, key);
+    await this.db?.put(RECORDS, stored, key);
   }
 
   async delete(key: BoxKey): Promise<void> {
     this.live().delete(key);
-    await this.db.delete(RECORDS, key);
+    await this.db?.delete(RECORDS, key);
   }
 
   async clear(): Promise<void> {
     this.live().clear();
-    await this.db.clear(RECORDS);
+    await this.db?.clear(RECORDS);
   }
 
   close(): void {
     if (!this.open) return;
     this.open = false;
-    this.db.close();
+    this.db?.close();
     this.onClose();
   }
 
@@ -122,11 +127,23 @@ export class BoxStore {
     return box as Promise<Box<T>>;
   }
 
-  /** Closes the box if open and removes it with all its records. */
+  /**
+   * Closes the box if open and removes it with all its records. Fails with `BoxDeletionBlockedError` when
+   * another opener keeps it open (the deletion then finishes whenever that opener lets go).
+   */
   async deleteBoxFromDisk(name: string): Promise<void> {
     const box = this.opened.get(name);
     if (box) (await box.catch(() => undefined))?.close();
-    await deleteDB(this.databaseName(name));
+    await new Promise<void>((resolve, reject) => {
+      deleteDB(this.databaseName(name), {
+        blocked: () => reject(new BoxDeletionBlockedError(`Box "${name}" is held open elsewhere`)),
+      }).then(resolve, reject);
+    });
+  }
+
+  /** An empty box of this store's records that lives in memory for the run; nothing reaches the disk. */
+  memoryBox<T>(name: string): Box<T> {
+    return new Box<T>(name, null, new Map(), this, () => {});
   }
 
   encode(value: unknown): StoredRecord {

@@ -32,6 +32,20 @@ afterEach(() => {
 });
 
 describe('ApiProvider', () => {
+  it.each([
+    ['a line break', 'sample-token\r\nX-Evil: 1'],
+    ['non-Latin-1 text', 'sample-token-미나'],
+  ])('sends no session for a stored token with %s, and removes the saved session', async (_, token) => {
+    await secureStore.write('user', JSON.stringify(MINA_RECORD));
+    await secureStore.write('token', token);
+    answer('/probe/', 200);
+    const response = await new ApiProvider().get('/probe/');
+    expect(response.status).toBe(200);
+    expect(seen?.has('authorization')).toBe(false);
+    expect(await secureStore.read('token')).toBeNull();
+    expect(await secureStore.read('user')).toBeNull();
+  });
+
   it('reads the stored token at send time: none, then the new one, then none after sign-out', async () => {
     const api = new ApiProvider();
     answer('/probe/', 200);

@@ -15,6 +15,8 @@ describe('WebbViewWidget', () => {
     expect(frame.getAttribute('src')).toBe(url);
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    // A window the page opens stays in the sandbox.
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-popups-to-escape-sandbox');
   });
 
   it.each([

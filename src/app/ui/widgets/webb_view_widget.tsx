@@ -1,20 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
-import { settings } from '../../../config/settings';
 import { log } from '../../../core/log';
-
-/** Origins whose pages may be shown inside the app: the back end's and the content host's. */
-function allowedOrigins(): Set<string> {
-  const origins = new Set<string>();
-  for (const root of [settings.backendOrigin, settings.contentHost]) {
-    try {
-      origins.add(new URL(root).origin);
-    } catch {
-      // an unset host adds nothing
-    }
-  }
-  return origins;
-}
+import { contentOrigins } from '../../utils/backend_url';
 
 /** The URL to frame, or null when it is not an http(s) page of an allowed origin. */
 export function framableUrl(url: string): string | null {
@@ -25,26 +12,28 @@ export function framableUrl(url: string): string | null {
     return null;
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
-  if (!allowedOrigins().has(parsed.origin)) return null;
+  if (!contentOrigins().includes(parsed.origin)) return null;
   return parsed.href;
 }
 
 /**
  * An embedded web page (policies, notices). The frame is sandboxed: its scripts run, but without the app's
- * origin, so a framed page can neither read the app's storage nor reach into the app.
+ * origin, so a framed page can neither read the app's storage nor reach into the app, and a window it opens
+ * stays in the same sandbox. A page that redirects off the allowed origins is stopped by the content
+ * policy's frame sources.
  */
 export function WebbViewWidget({ url }: { url: string }) {
   const src = useMemo(() => framableUrl(url), [url]);
   useEffect(() => {
-    if (src === null) log.info('WebView refused a page outside the allowed hosts:', url);
-  }, [src, url]);
+    if (src === null) log.info('WebView refused a page outside the allowed hosts');
+  }, [src]);
   return (
     <Box sx={{ width: '100%', height: '100%', bgcolor: 'transparent' }}>
       {src !== null && (
         <iframe
           title="web page"
           src={src}
-          sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+          sandbox="allow-scripts allow-popups"
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
           onError={(e) =>

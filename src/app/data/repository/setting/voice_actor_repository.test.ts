@@ -58,7 +58,7 @@ describe('VoiceActorRepository', () => {
     [
       'an actor id comes as text',
       () => HttpResponse.json({ results: [{ id: '1', first_name: '김' }] }),
-      'API 호출 에러: id: expected a number, got text "1"',
+      'API 호출 에러: id: expected a number, got a text',
     ],
   ])('gives an empty list when %s', async (_, answer, line) => {
     await startRunWithEmptyActorBox();

@@ -9,11 +9,16 @@ import { SESSION_TOKEN_KEY, SESSION_USER_KEY } from '../../provider/user/session
 type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
 
 /**
- * What a session refresh came to. Only a refusal says the token is bad; a server failure (5xx), no answer or
- * an unreadable one says nothing about it, so the saved session stays for the next start.
+ * What a session refresh came to. Only a refusal says the token is bad; a server failure (5xx), a time-out or
+ * a rate limit (408, 429), no answer or an unreadable one says nothing about it, so the saved session stays
+ * for the next start.
  */
 export type RefreshOutcome =
   { kind: 'accepted'; user: UserModel } | { kind: 'refused' } | { kind: 'unanswered' };
+
+/** No answer, a server failure, a time-out (408) or a rate limit (429): none of them judges the token. */
+const saysNothingOfTheToken = (r: HttpResponse) =>
+  r.status === undefined || r.status >= 500 || r.status === 408 || r.status === 429;
 
 /** Sends the users calls, reads their user record and keeps the saved session in the secure store. */
 export class AuthRepository {
@@ -64,7 +69,7 @@ export class AuthRepository {
   async refreshToken(): Promise<RefreshOutcome> {
     try {
       const response = await this.provider.refreshToken();
-      if (response.status === undefined || response.status >= 500) return { kind: 'unanswered' };
+      if (saysNothingOfTheToken(response)) return { kind: 'unanswered' };
       if (!isSuccess(response.status)) {
         await this.removeSession();
         return { kind: 'refused' };

@@ -2,10 +2,11 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { log, logError } from '../../../../../core/log';
-import { Outlet, useRefusePop } from '../../../../../core/navigation';
+import { holdTaps, Outlet, useRefusePop } from '../../../../../core/navigation';
+import { DEFAULT_TRANSITION_DURATION } from '../../../../../core/navigation/transitions';
 import { useFind } from '../../../../../core/registry/hooks';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { Routes } from '../../../../routes/app_routes';
@@ -22,10 +23,21 @@ function quitApp() {
 /** The first-run gates, then the signed-in area. */
 const RootGate = observer(function RootGate() {
   const language = LanguageController.to;
+  const stage = !language.isReady
+    ? 'waiting'
+    : !language.isInit
+      ? 'language'
+      : !PermissionController.to.isInit
+        ? 'permissions'
+        : 'app';
+  // A gate replaces the one before under the same finger: the second tap of a double tap is not for it.
+  useLayoutEffect(() => {
+    if (stage !== 'waiting') holdTaps(DEFAULT_TRANSITION_DURATION);
+  }, [stage]);
   // Until the start-up language is in force the screens would flash the wrong texts.
-  if (!language.isReady) return null;
-  if (!language.isInit) return <LanguageChoicePage />;
-  if (!PermissionController.to.isInit) return <PermissionNoticePage />;
+  if (stage === 'waiting') return null;
+  if (stage === 'language') return <LanguageChoicePage />;
+  if (stage === 'permissions') return <PermissionNoticePage />;
   return <Outlet id={Routes.ROOT} initialRoute={Routes.HOME} />;
 });
 

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import { keyframes } from '@mui/material/styles';
-import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
@@ -13,6 +12,7 @@ import { log } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { useFind } from '../../../../../core/registry/hooks';
 import type { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
+import { sanitizeServerHtml } from '../../../../utils/server_html';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { ActorPicture } from '../widgets/actor_picture';
@@ -21,17 +21,6 @@ const DEEP_PURPLE = '#673AB7';
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 const fullName = (actor: VoiceActorModel) => `${actor.first_name}${actor.last_name}`;
-
-/** The introduction is the back end's HTML: only sanitised markup is shown, and its links open outside. */
-function safeIntroduction(html: string): string {
-  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
-  const doc = new DOMParser().parseFromString(clean, 'text/html');
-  for (const link of doc.querySelectorAll('a')) {
-    link.setAttribute('target', '_blank');
-    link.setAttribute('rel', 'noopener noreferrer');
-  }
-  return doc.body.innerHTML;
-}
 
 const ActorStrip = observer(function ActorStrip({ controller }: { controller: ActorChoiceController }) {
   const picked = controller.selectedVoiceActor;
@@ -154,8 +143,8 @@ const ActorProfile = observer(function ActorProfile({ controller }: { controller
             fontSize: 14,
             '& p': { m: 0, mb: 1 },
           }}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
-          dangerouslySetInnerHTML={{ __html: safeIntroduction(actor.introduction) }}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the server HTML profile has made it safe
+          dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(actor.introduction) }}
         />
       </Box>
     </Box>

@@ -11,8 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { LanguageType } from '../../../../../config/env/language_code';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LanguageController } from '../../../../../config/translations/language_controller';
-import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 
@@ -141,7 +141,6 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
   const entry = useRouteEntry();
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollDownNext, setScrollDownNext] = useState(true);
-  const [busy, setBusy] = useState(false);
 
   useEffect(
     // The pending choice starts as the language in force, and follows it when start-up settles it late.
@@ -154,17 +153,12 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
     [languageController],
   );
 
-  const confirm = async () => {
-    setBusy(true);
-    try {
-      await languageController.changeLanguage(languageController.selectedLanguageCode);
-      // At the first start the gate moves on by itself once the language is confirmed.
-      // Pushed, it closes; as the root page's body there is nothing beneath to go back to.
-      if (entry && navigator.root.entries.length > 1) navigator.closeEntry(entry);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { run: confirm, busy } = useGuardedAction(async () => {
+    await languageController.changeLanguage(languageController.selectedLanguageCode);
+    // At the first start the gate moves on by itself once the language is confirmed.
+    // Pushed, it closes; as the root page's body there is nothing beneath to go back to.
+    if (entry && navigator.root.entries.length > 1) navigator.closeEntry(entry);
+  }, 'language change');
 
   const scroll = () => {
     const list = listRef.current;
@@ -196,11 +190,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         ))}
       </Box>
       <Box sx={{ p: '16px' }}>
-        <ConfirmButton
-          controller={languageController}
-          busy={busy}
-          onConfirm={() => confirm().catch(logError('language change'))}
-        />
+        <ConfirmButton controller={languageController} busy={busy} onConfirm={confirm} />
       </Box>
       <Fab
         size="medium"

@@ -15,6 +15,7 @@ import { navigator } from '../../../../../core/navigation';
 import type { AppPermission } from '../../../../../core/platform/permissions';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { Routes } from '../../../../routes/app_routes';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 import { PermissionNoticeState } from '../controllers/permission_notice_state';
 
 /** One row of the notice: what is asked for and why. */
@@ -186,6 +187,7 @@ async function _onContinue() {
 export function PermissionNoticePage() {
   const { t } = useTranslation();
   const [state] = useState(() => new PermissionNoticeState());
+  const { run: onContinue } = useGuardedAction(_onContinue, 'permission notice');
   useEffect(() => {
     state.show();
     state._checkPermissionStatus().catch(logError('permission status'));
@@ -233,7 +235,7 @@ export function PermissionNoticePage() {
       </Box>
       <Button
         fullWidth
-        onClick={() => _onContinue().catch(logError('permission notice'))}
+        onClick={() => onContinue()}
         sx={{
           mt: '12px',
           py: '14px',

@@ -130,6 +130,25 @@ describe('SignInWidget', () => {
     expect(dialog.isOpen).toBe(true);
   });
 
+  it('shows progress and takes no second press while a sign-in runs', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    const held = holdRefusedSignIn();
+    const sent = captureRequests();
+    const form = await openForm(user);
+    expect(within(form).queryByRole('progressbar')).toBeNull();
+    await signIn(user, form, MINA, 'wrong-password');
+    await waitFor(() => expect(held.answer).toBeDefined());
+    expect(within(form).getByRole('progressbar', { name: '로그인 중' })).toBeVisible();
+    expect(within(form).getByRole('button', { name: 'Sign In' })).toBeDisabled();
+    // The Enter key still submits the form: the running sign-in takes it without a second call.
+    await user.type(within(form).getByLabelText('Password'), '{Enter}');
+    await act(async () => held.answer?.());
+    await closed();
+    sent.stop();
+    expect(sent.requests.filter((r) => r.path === '/users/login/')).toHaveLength(1);
+  });
+
   it('remembers the e-mail by the box as it is when the attempt ends', async () => {
     const user = userEvent.setup();
     const { box } = await showAuthPage();

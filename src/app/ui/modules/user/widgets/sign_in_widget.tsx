@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
@@ -93,6 +94,15 @@ export const SignInWidget = observer(function SignInWidget() {
       sx={{ height: '100%', overflowY: 'auto', px: '25px', py: '24px', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        {/* A sign-in may take a while on a slow link: the sheet says it is under way. */}
+        {authController.loading ? (
+          <LinearProgress
+            aria-label="로그인 중"
+            sx={{ bgcolor: 'rgba(103,58,183,0.2)', '& .MuiLinearProgress-bar': { bgcolor: DEEP_PURPLE } }}
+          />
+        ) : (
+          <Box sx={{ height: 4 }} />
+        )}
         <TextField
           label="Email"
           placeholder="Enter your email"
@@ -133,6 +143,7 @@ export const SignInWidget = observer(function SignInWidget() {
         <Button
           type="submit"
           fullWidth
+          disabled={authController.loading}
           sx={{
             height: 50,
             borderRadius: '20px',
@@ -141,6 +152,7 @@ export const SignInWidget = observer(function SignInWidget() {
             fontWeight: 700,
             textTransform: 'none',
             '&:hover': { bgcolor: DEEP_PURPLE },
+            '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: '#FFFFFF' },
           }}
         >
           Sign In

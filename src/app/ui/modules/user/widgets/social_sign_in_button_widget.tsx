@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { logError } from '../../../../../core/log';
 import { Registry } from '../../../../../core/registry/registry';
 import { AuthController } from '../../../../controllers/auth_controller';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 
 /** The app-wide sign-in controller; a form shown without it registers its own. */
 export function useAuthController(): AuthController {
@@ -41,12 +41,13 @@ function GoogleLogo() {
 /** The Google sign-in of the sign-in and sign-up forms. */
 export const SocialSignInButtonWidget = observer(function SocialSignInButtonWidget() {
   const authController = useAuthController();
+  const { run: signIn } = useGuardedAction(() => authController.signInWithGoogle(), 'Google sign-in');
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box
         component="button"
         type="button"
-        onClick={() => authController.signInWithGoogle().catch(logError('Google sign-in'))}
+        onClick={() => signIn()}
         sx={{
           display: 'flex',
           flexDirection: 'column',

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { logError } from '../../../../../core/log';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 import { DialogUtils } from '../../../../utils/pop_window_util';
 
 const rise = keyframes`
@@ -24,15 +24,16 @@ export function WelcomeButtonWidget({
   backgroundColor: string;
   textColor: string;
 }) {
+  // One sheet per press: a second press while it is open opens no second one.
+  const { run: openSheet } = useGuardedAction(
+    () => DialogUtils.showBottomSheet(sheetWidget(), Math.round(window.innerHeight * 0.8)),
+    'form sheet',
+  );
   return (
     <Box
       component="button"
       type="button"
-      onClick={() =>
-        DialogUtils.showBottomSheet(sheetWidget(), Math.round(window.innerHeight * 0.8)).catch(
-          logError('form sheet'),
-        )
-      }
+      onClick={() => openSheet()}
       sx={{
         flex: 1,
         minWidth: 0,
