@@ -15,15 +15,24 @@ function encodedPath(path: string): string | undefined {
   return segments.map(encodeURIComponent).join('/');
 }
 
+/** `url` when the URL API places it on the content host itself, else undefined. */
+function onRoot(url: string, root: string): string | undefined {
+  try {
+    return new URL(url).origin === new URL(root).origin ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The content host's picture of a sense, or undefined for a path that is not a plain relative one. */
 export function wordDetailImageUrl(imageFileUrl: string, root = settings.contentHost): string | undefined {
   const path = encodedPath(imageFileUrl);
-  return path === undefined ? undefined : `${root}/word_detail_images/${path}`;
+  return path === undefined ? undefined : onRoot(`${root}/word_detail_images/${path}`, root);
 }
 
 /** The content host's address of a headword recording; the double slash belongs to the host's form. */
 export function wordAudioUrl(audio: WordAudioModel, root = settings.contentHost): string | undefined {
   const file = encodedPath(audio.mp3_file);
   if (file === undefined || file.includes('/') || !Number.isSafeInteger(audio.word)) return undefined;
-  return `${root}//word_audio/${audio.word}/${file}`;
+  return onRoot(`${root}//word_audio/${audio.word}/${file}`, root);
 }

@@ -5,26 +5,13 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
+import { useGuardedAction } from '../../../../utils/guarded_action';
 import { FavoriteWordController } from '../../study/controllers/favorite_word_controller';
-
-/** Runs one press at a time: a second tap while the first is on its way to the back end is ignored. */
-function useOnePress() {
-  const busy = useRef(false);
-  return (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    work()
-      .catch((error: unknown) => log.debug('like bar: ', error))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-}
 
 /** The like and bookmark bar of one word sense. */
 export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteShareWidget({
@@ -34,7 +21,11 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
 }) {
   const favorite = usePut(FavoriteWordController, () => new FavoriteWordController());
   const like = usePut(LikeController, () => new LikeController());
-  const press = useOnePress();
+  const likeTap = useGuardedAction(() => like.toggle('word', wordDetailId), 'like');
+  const noteTap = useGuardedAction(async () => {
+    log.debug('isFavorite: ', favorite.isFavorite);
+    await favorite.toggle(wordDetailId);
+  }, 'favourite');
 
   useEffect(() => {
     favorite.existsFavoriteWord(wordDetailId).catch((error: unknown) => log.debug('favourite: ', error));
@@ -48,7 +39,7 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
       <Button
         aria-pressed={liked}
         startIcon={liked ? <Favorite sx={icon} /> : <FavoriteBorder sx={icon} />}
-        onClick={() => press(() => like.toggle('word', wordDetailId))}
+        onClick={() => likeTap.run()}
         sx={{ color: '#FFFFFF', textTransform: 'none' }}
       >
         {TextWidget.small(`like ${count}`, { color: '#FFFFFF' })}
@@ -56,12 +47,7 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
       <Button
         aria-pressed={favorite.isFavorite}
         startIcon={favorite.isFavorite ? <Bookmark sx={icon} /> : <BookmarkBorder sx={icon} />}
-        onClick={() =>
-          press(async () => {
-            log.debug('isFavorite: ', favorite.isFavorite);
-            await favorite.toggle(wordDetailId);
-          })
-        }
+        onClick={() => noteTap.run()}
         sx={{ color: '#FFFFFF', textTransform: 'none' }}
       >
         {TextWidget.small('add note', { color: '#FFFFFF' })}
