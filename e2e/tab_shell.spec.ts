@@ -16,7 +16,7 @@ test('a returning learner lands in the tab shell and moves between tabs and the 
   await page.screenshot(shot('tab-shell'));
   for (const name of ['K-Word', 'Lecture', 'Topik', 'Home']) {
     await tabs.getByRole('tab', { name }).click();
-    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     await expect(tabs.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByRole('button', { name: '학습 기록' }).click();

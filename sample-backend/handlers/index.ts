@@ -7,7 +7,9 @@ import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
+import { wordPackHandlers } from './word_packs.ts';
 
 /** Every endpoint of the sample back end. Feature handlers are added here. */
 export const handlers = [
@@ -21,4 +23,6 @@ export const handlers = [
   ...actorsHandlers,
   ...pointsHandlers,
   ...kodicHandlers,
+  ...wordPackHandlers,
+  ...topikHandlers,
 ];

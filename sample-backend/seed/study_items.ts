@@ -1,7 +1,11 @@
+import { topikPapers } from './topik.ts';
+
 /**
  * Items a learner unlocks with points, as the sample back end prices them. Prices are kept as the back end's
  * decimal texts; the order handler compares an order's amounts with them.
  */
+
+import { wordPackDays } from './word_packs.ts';
 
 export interface SamplePackDay {
   id: number;
@@ -80,13 +84,20 @@ export const packDays: SamplePackDay[] = [
       { word_detail_id: 5035, word_nm: '길' },
     ],
   },
+  // the days of the word tab's other packs
+  ...wordPackDays(),
 ];
 
-export const examPapers: SampleExamPaper[] = [
-  { id: 91, title: '제91회 TOPIK I 듣기', topik_level: 1, price: '0.00', max_questions: 30 },
-  { id: 92, title: '제91회 TOPIK I 읽기', topik_level: 1, price: '300.00', max_questions: 40 },
-  { id: 83, title: '제83회 TOPIK II 읽기', topik_level: 2, price: '500.00', max_questions: 50 },
-];
+/** The past papers as the order desk prices them (their full content is in seed/topik.ts). */
+export const examPapers: SampleExamPaper[] = topikPapers.map(
+  ({ id, title, topik_level, price, max_questions }) => ({
+    id,
+    title,
+    topik_level,
+    price,
+    max_questions,
+  }),
+);
 
 export const lectureEpisodes: SampleLectureEpisode[] = [
   { id: 7, lecture_id: 3, title: '1강. 한글 자모와 발음', price: 0 },

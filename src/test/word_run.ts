@@ -6,6 +6,7 @@ import { actorJson } from '../app/data/model/setting/voice_actor_test_fixtures';
 import type { WordDetailModel } from '../app/data/model/word/word_detail_model';
 import { WordProvider } from '../app/data/provider/word/word_provider';
 import { WordRepository } from '../app/data/repository/word/word_repository';
+import { HiveRegistrar } from '../app/hive/hive_registrar';
 import { HiveService } from '../app/services/hive_service';
 import { ActorChoiceController } from '../app/ui/modules/setting/controllers/actor_choice_controller';
 import { WordController } from '../app/ui/modules/word/controllers/word_controller';
@@ -14,7 +15,6 @@ import { Registry } from '../core/registry/registry';
 import { BoxStore } from '../core/storage/box_store';
 import { KeyValueContainer } from '../core/storage/key_value_container';
 import { secureStore } from '../core/storage/secure_store';
-import { HiveRegistrar } from '../hive/hive_registrar';
 
 /** The chosen actor without the catalogue fetch, which would pick the first actor when none is stored. */
 class ChosenActorOnly extends ActorChoiceController {

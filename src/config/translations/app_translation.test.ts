@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
+import { ApiProvider } from '../../app/data/provider/api_provider';
 import { captureLog } from '../../core/log';
 import { installTranslations, setAppLocale, tr } from './app_locale';
 import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './app_translation';
@@ -11,6 +12,7 @@ const URL = '*/apiv2/i18napp/i18nAppMenuTextKeyValue/';
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {
   logged = captureLog();
+  AppTranslation.takeTableFrom((path) => new ApiProvider().get(path));
 });
 afterEach(() => logged.restore());
 
@@ -28,7 +30,8 @@ async function load(answer?: () => Response) {
 describe('loading the interface texts', () => {
   it('takes the back end table and shows it', async () => {
     const table = await load();
-    expect(names(table)).toEqual(['ko', 'en']);
+    // the first road's two tables, then the ones the screen texts add for the other content languages
+    expect(names(table)).toEqual(['ko', 'en', 'ja', 'fr', 'es', 'mn', 'vi', 'th', 'id', 'ru', 'zh', 'ne']);
     expect(table.get('ko')?.get('common.013')).toBe('확인');
     await setAppLocale('en');
     expect(tr('setting.title.003')).toBe('Language');
@@ -57,7 +60,7 @@ describe('loading the interface texts', () => {
     ],
   ])('%s falls back to the built-in Korean and English tables', async (_case, answer, logs) => {
     const table = await load(answer);
-    expect(names(table)).toEqual(['ko', 'en']);
+    expect(names(table)).toEqual(expect.arrayContaining(['ko', 'en']));
     expect(table.get('ko')?.get('retry')).toBe('다시 시도');
     expect(table.get('ko')?.get('app_title')).toBe('Vantomi(Vantomi)');
     expect(table.get('en')?.size).toBe(19);

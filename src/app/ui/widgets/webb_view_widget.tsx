@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
+import { contentOrigins } from '../../../config/env/backend_url';
 import { log } from '../../../core/log';
-import { contentOrigins } from '../../utils/backend_url';
 
 /** The URL to frame, or null when it is not an http(s) page of an allowed origin. */
 export function framableUrl(url: string): string | null {

@@ -106,8 +106,11 @@ export const SignInWidget = observer(function SignInWidget() {
         <TextField
           label="Email"
           placeholder="Enter your email"
-          type="email"
+          // A text field with the e-mail keyboard: an e-mail field would quietly drop the spaces typed
+          // around the address, and the form sends what was typed.
+          type="text"
           autoComplete="username"
+          slotProps={{ htmlInput: { inputMode: 'email', autoCapitalize: 'none', spellCheck: false } }}
           value={email}
           onChange={(e) => setEmail(e.target.value)}
           error={errors.email !== undefined}

@@ -1,0 +1,18 @@
+/** The two levels' colours and the accents of the TOPIK screens. */
+export const TopikColors = {
+  /** TOPIK I: deep orange accent */
+  topik1: '#FF6E40',
+  /** TOPIK II: green */
+  topik2: '#4CAF50',
+  grey300: '#E0E0E0',
+  redAccent: '#FF5252',
+  black54: 'rgba(0,0,0,0.54)',
+} as const;
+
+/** `color` (#RRGGBB) at an alpha of 0..255. */
+export function withAlpha(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return color;
+  const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r},${g},${b},${(alpha / 255).toFixed(3)})`;
+}
