@@ -5,6 +5,8 @@ import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
+import { policyHandlers } from './policies.ts';
+import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
 import { topikHandlers } from './topik.ts';
@@ -23,6 +25,8 @@ export const handlers = [
   ...actorsHandlers,
   ...pointsHandlers,
   ...kodicHandlers,
+  ...registrationHandlers,
+  ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
 ];

@@ -12,6 +12,8 @@ export interface SnackbarOptions {
   icon?: ReactNode;
   /** Shows a close button. */
   closable?: boolean;
+  /** Where it shows; at the bottom unless given. */
+  position?: 'top' | 'bottom';
   sx?: SxProps<Theme>;
 }
 

@@ -33,4 +33,12 @@ export const UserPages = {
     },
     { transition: Transition.downToUp },
   ),
+  policy: pushedPage(
+    'PolicyPage',
+    async () => ({ page: (await import('../../ui/modules/setting/pages/policy_page')).PolicyPage }),
+    { transition: Transition.downToUp },
+  ),
+  profileWizard: pushedPage('RegistrationProfilePage', async () => ({
+    page: (await import('../../ui/modules/user/pages/registration_profile_page')).RegistrationProfilePage,
+  })),
 };

@@ -67,7 +67,8 @@ describe('the root and home gates', () => {
       AuthService.to.isLoggedIn = true;
       AuthService.to.registrationComplete = true;
     });
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
+    // The registration-complete page, known by its required-terms mark.
+    expect(await screen.findByRole('button', { name: '(필수)' })).toBeVisible();
     set(() => {
       AuthService.to.registrationComplete = false;
     });

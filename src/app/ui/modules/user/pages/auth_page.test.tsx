@@ -53,6 +53,6 @@ describe('AuthPage', () => {
     act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole('form')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
-    expect(await screen.findByRole('region', { name: 'Sign Up' })).toBeInTheDocument();
+    expect(await screen.findByRole('form', { name: 'Sign Up' })).toBeInTheDocument();
   });
 });
