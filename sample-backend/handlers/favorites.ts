@@ -4,6 +4,7 @@ import { SAMPLE_HEADWORDS, SAMPLE_SENSES } from '../seed/kodic.ts';
 import { aiQuestions, examQuestions } from '../seed/single_questions.ts';
 import { favoriteWords, lectureEpisodes } from '../seed/study_items.ts';
 import type { LikeKind, SampleFavorite } from '../seed/study_state.ts';
+import { findTopikQuestion, paperQuestionTitle } from '../seed/topik.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
 import { badRequest, isInt, jsonObjectBody, notFound, queryInt } from './query_ids.ts';
@@ -45,7 +46,10 @@ const KINDS: FavoriteKind[] = [
     key: 'question_id',
     entry: (item) => {
       const q = examQuestions.find((e) => e.body.id === item);
-      return q && { question_title: q.title, question: item };
+      if (q) return { question_title: q.title, question: item };
+      // Any question of the served papers can be bookmarked from the study mode.
+      const any = findTopikQuestion(item);
+      return any && { question_title: paperQuestionTitle(any), question: item };
     },
   },
   {

@@ -5,6 +5,7 @@ import { AuthController } from '../controllers/auth_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
 import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
+import { TeacherController } from '../controllers/teacher_controller';
 import { ApiProvider } from '../data/provider/api_provider';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { WordProvider } from '../data/provider/word/word_provider';
@@ -79,6 +80,7 @@ export class InitialBiding {
       'lazy',
       () => new StudyLearningOrderService(),
     ),
+    entry('TeacherController', TeacherController, 'lazy', () => new TeacherController()),
   ];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */
