@@ -3,6 +3,7 @@ import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
+import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
@@ -31,4 +32,5 @@ export const handlers = [
   ...wordPackHandlers,
   ...topikHandlers,
   ...teacherHandlers,
+  ...lectureHandlers,
 ];

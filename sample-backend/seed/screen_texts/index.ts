@@ -1,3 +1,4 @@
+import { lectureTexts } from './lecture.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
@@ -9,7 +10,13 @@ import { wordCardTexts } from './word_cards.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts, wordCardTexts];
+export const screenTexts: TextTables[] = [
+  registrationTexts,
+  wordScreenTexts,
+  topikTexts,
+  lectureTexts,
+  wordCardTexts,
+];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {
