@@ -75,9 +75,12 @@ test('a learner reads the study page, pages its charts and history, and works th
   await expect(words.getByRole('listitem')).toHaveCount(2);
   await page.screenshot(shot('wt-26-favorite-words'));
   await words.getByText('고추나 겨자와 같이 맛이 알알하다.').click();
-  await expect(page.getByRole('article', { name: '맵다' })).toBeVisible();
+  const wordCard = page.getByRole('heading', { level: 2, name: '맵다' });
+  await expect(wordCard).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot(shot('wt-26-favorite-word-card'));
   await page.goBack();
-  await expect(page.getByRole('article', { name: '맵다' })).toHaveCount(0);
+  await expect(wordCard).toHaveCount(0);
   await words.getByRole('listitem', { name: '사랑' }).getByRole('button', { name: '삭제' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('단어장에서 삭제할까요?')).toBeVisible();

@@ -8,7 +8,7 @@ import { StudyBinding } from '../app/ui/modules/study/bindings/study_binding';
 import { StudyPage } from '../app/ui/modules/study/pages/study_page';
 import { NavigatorView, navigator } from '../core/navigation';
 import { Registry } from '../core/registry/registry';
-import { secureStore } from '../core/storage/secure_store';
+import { startWordRun } from './word_run';
 
 // Pages load their modules on demand; on a busy machine the first load takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,9 +25,10 @@ export const STUDY_OPENING_CALLS = [
  * study page by name, as the tab shell's docked button does. Returns the capture of every request from then on.
  */
 export async function startStudyScreen() {
-  await secureStore.write('token', 'sample-token-mina-7f3a9c');
   navigator.reset();
   Registry.reset();
+  // the favourite words open the word cards, which need the app-wide word controller and a voice actor
+  await startWordRun({ language: 'ko' });
   Registry.put(AuthService, new AuthService(new AuthRepository(new AuthProvider())), {
     permanent: true,
     owner: null,

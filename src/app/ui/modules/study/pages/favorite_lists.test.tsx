@@ -41,8 +41,13 @@ describe('FavoriteWordListPage', () => {
     expect(within(list).getByText('고추나 겨자와 같이 맛이 알알하다.')).toBeVisible();
 
     await userEvent.click(within(list).getByText('고추나 겨자와 같이 맛이 알알하다.'));
-    const card = await screen.findByRole('article', { name: '맵다' });
-    await userEvent.click(screen.getByRole('button', { name: '닫기', hidden: false }));
+    // the word's sense card, loaded by its word-detail id, in the pink sheet 0.86 of the screen high
+    const card = await screen.findByRole('heading', { level: 2, name: '맵다' });
+    expect(screen.getByTestId('sheet-content').parentElement).toHaveStyle({
+      height: `${window.innerHeight * 0.86}px`,
+    });
+    expect(sent('/kodic/word_detail/')).toEqual(['/kodic/word_detail/5023/']);
+    await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(card).not.toBeInTheDocument());
 
     await answerDelete(view.getByRole('listitem', { name: '사랑' }), '아니오', '단어장에서 삭제할까요?');

@@ -6,6 +6,7 @@ import type { QuestionModel } from '../../../../data/model/topik/question_model'
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { Utils } from '../../../../utils/utils';
 import { SharedColors } from '../../../widgets/shared_colors';
+import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
 
 /** The accents of the three card sheets. */
 export const CardColors = {
@@ -58,19 +59,9 @@ function PlainCard({
   );
 }
 
-/** A favourite word's sense card, pink, in a sheet 0.86 of the screen high. */
+/** A favourite word's sense card, pink and without a fade-in, in a sheet 0.86 of the screen high. */
 export function openFavoriteWordCard(entry: FavoriteWordModel): Promise<unknown> {
-  return DialogUtils.showBottomSheetNoTitleArrowDropDown(
-    <PlainCard
-      label={entry.word_nm}
-      color={CardColors.word}
-      heading={entry.word_nm}
-      body={entry.word_nm_dfn}
-      options={[]}
-    />,
-    screenHeight() * 0.86,
-    { bgColor: CardColors.word },
-  );
+  return openWordDetailCardSheet(entry.word_detail_id, CardColors.word, 0);
 }
 
 /** One past-exam question's card, deep purple, in a sheet 0.9 of the screen high. */
