@@ -3,6 +3,7 @@ import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
+import { noticeHandlers } from './notices.ts';
 import { pointsHandlers } from './points.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
@@ -23,4 +24,5 @@ export const handlers = [
   ...pointsHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
+  ...noticeHandlers,
 ];

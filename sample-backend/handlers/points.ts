@@ -99,6 +99,8 @@ export const pointsHandlers = [
       const voucher = VOUCHER.test(code) ? db.vouchers.get(code) : undefined;
       if (!voucher) return refused('등록할 수 없는 바우처 코드입니다.');
       if (voucher.usedBy !== null) return refused('이미 사용된 바우처 코드입니다.');
+      if (voucher.expiresAt !== undefined && Date.now() > Date.parse(voucher.expiresAt))
+        return refused('유효 기간이 지난 바우처 코드입니다.');
       voucher.usedBy = user.id;
       const account = accountOf(user.id);
       account.balance += voucher.amount;

@@ -1,3 +1,4 @@
+import { pointTexts } from './point.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
 
@@ -7,7 +8,7 @@ import { wordScreenTexts } from './word.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [wordScreenTexts, topikTexts];
+export const screenTexts: TextTables[] = [wordScreenTexts, topikTexts, pointTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

@@ -13,6 +13,8 @@ export interface SnackbarOptions {
   /** Shows a close button. */
   closable?: boolean;
   sx?: SxProps<Theme>;
+  /** The screen edge it shows at; the bottom unless given. */
+  anchor?: 'top' | 'bottom';
 }
 
 export interface Snack extends SnackbarOptions {

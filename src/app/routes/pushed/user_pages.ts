@@ -33,4 +33,7 @@ export const UserPages = {
     },
     { transition: Transition.downToUp },
   ),
+  alarmSetting: pushedPage('AlarmSettingPage', async () => ({
+    page: (await import('../../ui/modules/setting/pages/alarm_setting_page')).AlarmSettingPage,
+  })),
 };

@@ -50,15 +50,15 @@ describe('AppbarWidget.mainAppBar', () => {
     const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['프로필', '포인트', '검색', '공지사항', '언어', '설정']);
     expect(screen.getByTestId('notice-dot')).toBeInTheDocument();
-    for (const [button, heading] of [
+    for (const [button, heading, role = 'heading'] of [
       ['검색', 'Search'],
-      ['공지사항', 'Notice'],
+      ['공지사항', '공지사항', 'region'],
       ['언어', 'setting.title.001'],
       ['설정', 'Settings'],
       ['프로필', 'Profile'],
     ]) {
       await userEvent.click(screen.getByRole('button', { name: button }));
-      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(await screen.findByRole(role, { name: heading }, { timeout: 5000 })).toBeInTheDocument();
       act(() => {
         navigator.back();
       });
@@ -74,7 +74,7 @@ describe('AppbarWidget.mainAppBar', () => {
       AuthService.to.isLoggedIn = true;
     });
     await userEvent.click(screen.getByRole('button', { name: '포인트' }));
-    expect(await screen.findByRole('heading', { name: 'Point' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'point.title.001' }, { timeout: 5000 })).toBeInTheDocument();
   });
 });
 

@@ -6,11 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { logError } from '../../../core/log';
 import { navigator } from '../../../core/navigation/navigator';
+import { HomePages } from '../../routes/pushed/home_pages';
+import { openPage } from '../../routes/pushed_page';
 import { AuthService } from '../../services/auth_service';
-import { NoticeBinding } from '../modules/notice/bindings/notice_binding';
-import { NoticePage } from '../modules/notice/pages/notice_page';
-import { PointBinding } from '../modules/point/bindings/point_binding';
-import { PointPage } from '../modules/point/pages/point_page';
 import { SearchPage } from '../modules/search/pages/search_page';
 import { SettingPage } from '../modules/setting/pages/setting_page';
 import { ButtonsWidget } from './buttons_widget';
@@ -21,7 +19,7 @@ import { UserPointInfoWidget } from './user_point_info_widget';
 
 async function openPointPage() {
   if (await AuthService.to.logInCheck()) {
-    navigator.to(PointPage, { binding: new PointBinding(), duration: 500 });
+    await openPage(HomePages.point);
   }
 }
 
@@ -49,7 +47,7 @@ function MainAppBar() {
           label="공지사항"
           icon={<NotificationsNone />}
           color="#FFFFFF"
-          onTap={() => navigator.to(NoticePage, { binding: new NoticeBinding(), transition: 'downToUp' })}
+          onTap={() => openPage(HomePages.notice).catch(logError('notice page'))}
         />
         <Box
           data-testid="notice-dot"
