@@ -74,7 +74,9 @@ describe('AppbarWidget.mainAppBar', () => {
       AuthService.to.isLoggedIn = true;
     });
     await userEvent.click(screen.getByRole('button', { name: '포인트' }));
-    expect(await screen.findByRole('heading', { name: 'point.title.001' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'point.title.001' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
 
