@@ -112,7 +112,11 @@ function VoucherSheet({ controller }: { controller: PointController }) {
   }, 'voucher');
 
   return (
-    <Box sx={{ bgcolor: PointColors.grey200, borderRadius: '12px', p: '12px', boxSizing: 'border-box' }}>
+    <Box
+      role="form"
+      aria-label="포인트 바우처 등록"
+      sx={{ bgcolor: PointColors.grey200, borderRadius: '12px', p: '12px', boxSizing: 'border-box' }}
+    >
       <Box
         sx={{
           bgcolor: '#FFFFFF',
