@@ -71,7 +71,11 @@ describe('AttendanceController', () => {
     expect(posts.map((r) => r.path)).toEqual(['/study/record/add/', '/point/points/save/']);
     await vi.waitFor(() => expect(posts[0].body).toMatchObject({ study_code: 'TODAY_ATTENDANCE' }));
     expect(posts[1].body).toEqual({ amount: 10, point_code: 'NORMAL', reason: '출석체크 포인트 보상' });
-    expect(await stored()).toMatchObject({ streak: 1, last: '2026-12-21', days: [true, null, null, null, null, null] });
+    expect(await stored()).toMatchObject({
+      streak: 1,
+      last: '2026-12-21',
+      days: [true, null, null, null, null, null],
+    });
     expect(attendance.isCheckedToday).toBe(true);
     // A second press the same day sends nothing.
     expect(await press(attendance, points)).toBeNull();
@@ -81,7 +85,10 @@ describe('AttendanceController', () => {
 
   it.each([
     ['a refused save', () => http.post('*/point/points/save/', () => HttpResponse.json({}, { status: 500 }))],
-    ['a failed study record', () => http.post('*/study/record/add/', () => HttpResponse.json({}, { status: 500 }))],
+    [
+      'a failed study record',
+      () => http.post('*/study/record/add/', () => HttpResponse.json({}, { status: 500 })),
+    ],
   ])('leaves the day open after %s and says so', async (_, handler) => {
     server.use(handler());
     const attendance = await opened();
@@ -110,7 +117,11 @@ describe('AttendanceController', () => {
       if (day === 27) expect(attendance.getDayText(0)).toBe('7 일');
     }
     expect(earned).toEqual([10, 10, 20, 20, 30, 30, 10]);
-    expect(await stored()).toMatchObject({ streak: 1, cycle: 2, days: [true, false, false, false, false, false] });
+    expect(await stored()).toMatchObject({
+      streak: 1,
+      cycle: 2,
+      days: [true, false, false, false, false, false],
+    });
   });
 
   it.each([
