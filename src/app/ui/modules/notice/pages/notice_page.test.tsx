@@ -84,8 +84,10 @@ describe('NoticePage', () => {
     expect(header).toHaveTextContent('2026/05/01');
     expect(header).toHaveStyle({ backgroundColor: '#FFC107' });
     const frame = screen.getByTitle('web page');
-    expect(frame).toHaveAttribute('src', `${window.location.origin}/notice/page/11/`);
-    expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+    expect([frame.getAttribute('src'), frame.getAttribute('sandbox')]).toEqual([
+      `${window.location.origin}/notice/page/11/`,
+      'allow-scripts allow-popups',
+    ]);
   });
 
   it('loads nothing for a notice whose page is on another host', async () => {

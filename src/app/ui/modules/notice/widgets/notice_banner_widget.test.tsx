@@ -104,7 +104,7 @@ describe('NoticeBannerWidget', () => {
     act(() => within(region).getByRole('button', { name: '배너 2' }).click());
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('배너 2')).toBeInTheDocument();
-    expect(within(dialog).getByTitle('web page')).toHaveAttribute('src', `${origin}/media/notice/b1.png`);
+    expect(within(dialog).getByTitle('web page').getAttribute('src')).toBe(`${origin}/media/notice/b1.png`);
     act(() => within(dialog).getByRole('button', { name: '확인' }).click());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('region', { name: '공지 배너' })).toBeInTheDocument();
