@@ -46,6 +46,8 @@ function VoucherInputBox({
   inputRef: RefObject<HTMLInputElement | null>;
   onText: (text: string, composing: boolean) => void;
 }) {
+  // Some browsers send the last change of a composition after its end, so its start and end are followed here.
+  const composing = useRef(false);
   return (
     <Box
       component="input"
@@ -56,9 +58,15 @@ function VoucherInputBox({
       autoComplete="off"
       spellCheck={false}
       onChange={(e: ChangeEvent<HTMLInputElement>) =>
-        onText(e.target.value, (e.nativeEvent as InputEvent).isComposing === true)
+        onText(e.target.value, composing.current || (e.nativeEvent as InputEvent).isComposing === true)
       }
-      onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => onText(e.currentTarget.value, false)}
+      onCompositionStart={() => {
+        composing.current = true;
+      }}
+      onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => {
+        composing.current = false;
+        onText(e.currentTarget.value, false);
+      }}
       sx={{
         flex: 1,
         minWidth: 0,
