@@ -35,6 +35,8 @@ export default defineConfig(({ command, mode }) => {
   }
   const useSample = !apiRoot;
   return {
+    // Lets a build for a real back end drop the sample stand-ins' dynamic imports entirely.
+    define: { __SAMPLE_MODE__: JSON.stringify(useSample) },
     plugins: [
       react(),
       contentPolicyPlugin(env, mode === 'production'),

@@ -10,10 +10,12 @@ import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures'
 import { tapLog } from './src/core/log';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
-import { FakePermissionsAdapter, setPermissionsAdapter } from './src/core/platform/permissions';
+import { setPermissionsAdapter } from './src/core/platform/permissions';
+import { FakePermissionsAdapter } from './src/core/platform/permissions.fake';
 import { FakePreferencesAdapter, setPreferencesAdapter } from './src/core/platform/preferences';
 import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/platform/secure_storage';
-import { FakeSignInPlatform, setSignInPlatform } from './src/core/platform/sign_in';
+import { setSignInPlatform } from './src/core/platform/sign_in';
+import { FakeSignInPlatform } from './src/core/platform/sign_in.fake';
 import { resetKeyValueContainers } from './src/core/storage/key_value_container';
 
 /**

@@ -55,3 +55,25 @@ export function userRecord(u: SampleUser) {
 export function newToken(): string {
   return `sample-token-${crypto.randomUUID().replaceAll('-', '').slice(0, 16)}`;
 }
+
+/** Adds a learner who has just signed up (no profile yet), with a session token of its own. */
+export function addNewUser(
+  fields: Pick<SampleUser, 'email' | 'password' | 'uid' | 'provider_sns'>,
+): SampleUser {
+  const user: SampleUser = {
+    id: db.nextUserId++,
+    ...fields,
+    nick_name: '',
+    profile_image: '',
+    token: newToken(),
+    token_expires: '2027-06-30T12:00:00',
+    is_profile_update: false,
+    country: '',
+    birth_year: 0,
+    sex: 'X',
+    use_language_code: 'ko',
+  };
+  db.users.push(user);
+  db.tokens.set(user.token, user.id);
+  return user;
+}

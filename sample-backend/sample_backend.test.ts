@@ -43,11 +43,20 @@ describe('sample back end, users family', () => {
   });
 });
 
-/** The sign-in calls, and the translation table and voice actors a first start loads before anyone has signed in. */
+/**
+ * The sign-in calls, the e-mail sign-up steps (their registration token stands in for a session), the sample's
+ * mail box of sign-up codes, and the translation table and voice actors a first start loads before anyone has
+ * signed in.
+ */
 const OPEN = [
   '/users/login/',
   '/users/login/app/',
   '/users/register/app/',
+  '/user_reg/register/init/',
+  '/user_reg/register/send-verification/',
+  '/user_reg/register/verify-email/',
+  '/user_reg/register/complete-email/',
+  '/sample-only/verification-code/',
   '/i18napp/i18nAppMenuTextKeyValue/',
   '/actor/actors/',
 ];

@@ -1,5 +1,6 @@
 import { type SampleActor, seedActors } from './seed/actors.ts';
 import { type SamplePointAccount, type SampleVoucher, seedPoints, seedVouchers } from './seed/points.ts';
+import { type SampleRegistration, seedAgreements } from './seed/registration.ts';
 import { freshStudyState, type StudyState } from './seed/study_state.ts';
 import { type SampleUser, seedUsers } from './seed/users.ts';
 
@@ -19,6 +20,10 @@ export interface SampleDb {
   /** study records, learning orders, likes and favourites */
   study: StudyState;
   actors: SampleActor[];
+  /** e-mail sign-ups in progress: registration token -> attempt */
+  registrations: Map<string, SampleRegistration>;
+  /** user id -> policy kind -> agreed */
+  agreements: Map<number, Map<string, boolean>>;
 }
 
 function freshDb(): SampleDb {
@@ -34,6 +39,8 @@ function freshDb(): SampleDb {
     nextPointEntryId: 1000,
     study: freshStudyState(),
     actors: seedActors(),
+    registrations: new Map(),
+    agreements: seedAgreements(),
   };
 }
 

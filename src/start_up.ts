@@ -1,11 +1,13 @@
 import { NotificationController } from './app/controllers/notification_controller';
+import { ApiProvider } from './app/data/provider/api_provider';
 import { HiveService } from './app/services/hive_service';
 import { configureSystemBars } from './app/system_bars';
 import { settings } from './config/settings';
-import { AppTranslation } from './config/translations/app_translation';
+import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './config/translations/app_translation';
 import { log } from './core/log';
 import { getSignInPlatform } from './core/platform/sign_in';
 import { KeyValueContainer } from './core/storage/key_value_container';
+import { choosePlatformAdapters } from './platform_adapters';
 
 /**
  * The start-up steps, each awaited before the next, then `runApp`. Steps that depend on a device facility
@@ -13,7 +15,9 @@ import { KeyValueContainer } from './core/storage/key_value_container';
  * from showing.
  */
 export async function startUp(runApp: () => void): Promise<void> {
-  // 1. The web view is the platform binding: it is ready once this module runs.
+  // 1. The web view is the platform binding: it is ready once this module runs. The device facilities'
+  // implementations are chosen with it.
+  await choosePlatformAdapters();
   // 2. The sign-in platform's default app.
   try {
     await getSignInPlatform().initializeApp(settings.signInPlatform);
@@ -32,6 +36,7 @@ export async function startUp(runApp: () => void): Promise<void> {
   // 5. The typed box store with its per-run boxes emptied; never fails (a failure leaves the boxes closed).
   await HiveService.init();
   // 6. The translation table, or the built-in tables when the back end cannot be reached.
+  AppTranslation.takeTableFrom((path) => new ApiProvider({ timeoutMs: TRANSLATIONS_TIMEOUT_MS }).get(path));
   await AppTranslation.loadTranslations();
   // 7. Full screen, portrait only.
   configureSystemBars();

@@ -15,3 +15,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Whether this build talks to the sample back end (no VITE_API_ROOT); fixed at build time. */
+declare const __SAMPLE_MODE__: boolean;

@@ -5,6 +5,8 @@ import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
 import { noticeHandlers } from './notices.ts';
 import { pointsHandlers } from './points.ts';
+import { policyHandlers } from './policies.ts';
+import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
 import { topikHandlers } from './topik.ts';
@@ -22,6 +24,8 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...registrationHandlers,
+  ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
   ...noticeHandlers,

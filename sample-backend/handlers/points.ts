@@ -8,6 +8,8 @@ import { jsonObjectBody as jsonBody } from './query_ids.ts';
 
 /** A single credit is capped like the real back end's largest reward (the sign-up bonus). */
 const MAX_SAVE = 1000;
+/** The sign-up bonus, which each learner receives once. */
+const WELCOME_REASON = '회원가입 포인트 지급';
 const VOUCHER = /^[A-Z0-9]{4}-[A-Z0-9]{4}-[A-Z0-9]{4}$/;
 
 function accountOf(userId: number): SamplePointAccount {
@@ -66,6 +68,8 @@ export const pointsHandlers = [
         return refused('포인트 종류가 올바르지 않습니다.');
       if (!reason) return refused('적립 사유가 필요합니다.');
       const account = accountOf(user.id);
+      if (reason === WELCOME_REASON && account.history.some((row) => row.reason === WELCOME_REASON))
+        return refused('가입 포인트는 이미 지급되었습니다.');
       account.balance += body.amount;
       record(account, 'SAVE', body.amount, reason);
       return HttpResponse.json(

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { verifyFakeIdToken } from '../../src/core/platform/fake_id_token.ts';
-import { newToken, userOf, userRecord } from '../auth.ts';
+import { addNewUser, userOf, userRecord } from '../auth.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
 import { jsonObjectBody as jsonBody } from './query_ids.ts';
@@ -35,26 +35,7 @@ export const usersHandlers = [
     let user = db.users.find((u) => u.uid === uid);
     if (user && user.email !== email)
       return HttpResponse.json({ detail: '계정 정보가 일치하지 않습니다.' }, { status: 400 });
-    if (!user) {
-      user = {
-        id: db.nextUserId++,
-        email,
-        password: '',
-        uid,
-        provider_sns: 'google',
-        nick_name: '',
-        profile_image: '',
-        token: newToken(),
-        token_expires: '2027-06-30T12:00:00',
-        is_profile_update: false,
-        country: '',
-        birth_year: 0,
-        sex: 'X',
-        use_language_code: 'ko',
-      };
-      db.users.push(user);
-      db.tokens.set(user.token, user.id);
-    }
+    if (!user) user = addNewUser({ email, password: '', uid, provider_sns: 'google' });
     return HttpResponse.json(userRecord(user));
   }),
 

@@ -3,13 +3,9 @@
  * Kept apart from `settings.ts` so the build itself can read them too (it writes the content policy).
  */
 
-export interface SignInPlatformOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+import type { SignInPlatformOptions } from '../core/platform/sign_in';
+
+export type { SignInPlatformOptions };
 
 export interface Settings {
   /** Root of every REST path, e.g. "https://api.example.com/apiv2" (no trailing slash). */

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../core/registry/registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../core/navigation';
+import { Controller, Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
+import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
 import { InitialBiding } from './initial_binding';
 
@@ -40,7 +42,10 @@ const NOT_BUILT_YET = [
 ];
 
 beforeEach(() => KeyValueContainer.named('default').init());
-afterEach(() => Registry.reset());
+afterEach(() => {
+  navigator.reset();
+  Registry.reset();
+});
 
 describe('InitialBiding', () => {
   it('holds the entries of the app-wide table in its order and with its kinds', () => {
@@ -72,5 +77,29 @@ describe('InitialBiding', () => {
     new InitialBiding().dependencies();
     const after = InitialBiding.table.map((e) => (e.kind === 'lazy' ? null : Registry.find(e.type)));
     for (const [i, o] of after.entries()) expect(o).toBe(before[i]);
+  });
+
+  it('keeps a lazy entry for the run after the page that first found it closes; the route keeps its own', () => {
+    class WordListController extends Controller {}
+    new InitialBiding().dependencies();
+    navigator.configure({ routes: [{ name: '/', page: () => null }] });
+    void navigator.offAllNamed('/');
+    void navigator.to(() => null, {
+      name: '/word-list',
+      binding: { dependencies: () => Registry.put(WordListController, new WordListController()) },
+    });
+    expect(navigator.currentRoute).toBe('/word-list');
+    const records = Registry.find(StudyRecordService);
+    const closed = vi.spyOn(records, 'onClose');
+    const own = Registry.find(WordListController);
+    const ownClosed = vi.spyOn(own, 'onClose');
+
+    navigator.back();
+
+    expect(navigator.currentRoute).toBe('/');
+    expect(ownClosed).toHaveBeenCalledOnce();
+    expect(Registry.isAlive(WordListController)).toBe(false);
+    expect(closed).not.toHaveBeenCalled();
+    expect(Registry.find(StudyRecordService)).toBe(records);
   });
 });

@@ -78,7 +78,8 @@ export class InitialBiding {
   dependencies(): readonly AppEntry[] {
     for (const { type, kind, make } of InitialBiding.table) {
       if (kind === 'lazy') {
-        Registry.lazyPut(type, make, { fenix: true });
+        // Made at the first lookup, but owned by the run like the others, not by the page that looked first.
+        Registry.lazyPut(type, make, { fenix: true, owner: null });
       } else if (!Registry.isAlive(type)) {
         // App-wide objects belong to the run, not to whichever route happens to be current.
         Registry.put(type, make(), { permanent: kind === 'now, permanent', owner: null });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { captureLog } from '../../core/log';
 import { navigator } from '../../core/navigation';
-import { FakeSignInPlatform } from '../../core/platform/sign_in';
+import { FakeSignInPlatform } from '../../core/platform/sign_in.fake';
 import { Registry } from '../../core/registry/registry';
 import { secureStore } from '../../core/storage/secure_store';
 import { expectNoSecretsIn, MINA_PASSWORD } from '../data/model/user/user_test_fixtures';
@@ -101,7 +101,7 @@ describe('AuthController Google sign-in', () => {
     expect(navigator.root.entries).toHaveLength(2);
   });
 
-  it('saves the platform token, signs in with the back end and steps back twice while it can', async () => {
+  it('saves the platform token and signs in with the back end, leaving where to go to the sign-in route and the home gate', async () => {
     const bodies: unknown[] = [];
     server.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('/users/login/app/')) bodies.push(await request.clone().json());
@@ -126,8 +126,21 @@ describe('AuthController Google sign-in', () => {
     ]);
     expect(auth.isLoggedIn).toBe(true);
     expect(controller).toMatchObject({ hasToken: true, loading: false });
-    expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
+    // No back steps of its own: they used to pop the page a sign-in route had just opened.
+    expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page', 'page', 'sheet']);
     expect(snack()).toBeNull();
+  });
+
+  it('shows the failure snack bar when the back end accepts the sign-in but refuses its forced refresh', async () => {
+    server.use(http.get('*/users/refresh_token/', () => new HttpResponse(null, { status: 401 })));
+    const { controller, auth } = start();
+    await controller.ready;
+    platform.willChoose('tom.topik@example.com');
+    expect(await controller.signInWithGoogle()).toBe(false);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(snack()?.title).toBe('구글 로그인 실패');
+    expect(snack()?.message).toMatch(/^구글 로그인에 실패했습니다\. /);
+    expect(controller.loading).toBe(false);
   });
 
   it('never steps back past the first page', async () => {

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { log } from '../../core/log';
-import { navigator } from '../../core/navigation';
 import { getSignInPlatform, type PlatformUser, type SignInPlatform } from '../../core/platform/sign_in';
 import { Controller, Registry } from '../../core/registry/registry';
 import { secureStore } from '../../core/storage/secure_store';
@@ -12,12 +11,6 @@ import { SnackBarUtil } from '../utils/snack_bar_util';
 export const AUTH_TOKEN_KEY = 'auth_token';
 
 type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
-
-/** Steps back on the root navigator only while there is something under the top entry. */
-function backIfPossible() {
-  const top = navigator.root.top;
-  if (top && navigator.root.entries.length > 1) navigator.closeEntry(top);
-}
 
 /**
  * Joins the app to the sign-in platform and Google Sign-In: the three sign-in actions of the sign-in screens
@@ -105,25 +98,32 @@ export class AuthController extends Controller {
     }
   }
 
-  async signInWithGoogle(): Promise<void> {
+  /**
+   * Answers whether the learner is signed in afterwards. Where they go next is not decided here: the sign-in
+   * route sends them to its `then` target, and the home gate shows the tab shell.
+   */
+  async signInWithGoogle(): Promise<boolean> {
     runInAction(() => (this.loading = true));
     try {
       const credential = await this.platform.chooseGoogleAccount();
-      if (!credential) return;
+      if (!credential) return false;
       const user = await this.platform.signInWithGoogleCredential(credential);
-      if (!user) return;
+      if (!user) return false;
       const idToken = await this.platform.getIdToken();
-      if (!idToken) return;
+      if (!idToken) return false;
       await this.saveToken(idToken);
       if (!user.email) throw new Error('the Google account has no e-mail address');
-      if (!(await AuthService.to.loginWithSNS(user.email, user.uid, idToken))) {
+      const auth = AuthService.to;
+      if (!(await auth.loginWithSNS(user.email, user.uid, idToken))) {
         throw new Error('서버 로그인이 거부되었습니다.');
       }
-      backIfPossible();
-      backIfPossible();
+      // As with e-mail: a sign-in whose forced refresh was refused ends signed out, a failed sign-in too.
+      if (!auth.isLoggedIn) throw new Error('세션을 새로 고치지 못했습니다.');
+      return true;
     } catch (error) {
       SnackBarUtil.showSnackBar('구글 로그인 실패', `구글 로그인에 실패했습니다. ${errorText(error)}`);
       log.error('AuthController', 'signInWithGoogle error: ', error);
+      return false;
     } finally {
       runInAction(() => (this.loading = false));
     }

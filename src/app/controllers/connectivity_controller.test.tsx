@@ -6,6 +6,7 @@ import { NavigatorView, navigator } from '../../core/navigation';
 import { FakeNetwork, setNetworkAdapter } from '../../core/platform/network';
 import { Registry } from '../../core/registry/registry';
 import { ConnectivityService } from '../services/connectivity_service';
+import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 import { ConnectivityController, NO_INTERNET_ROUTE } from './connectivity_controller';
 
 let network: FakeNetwork;
@@ -38,6 +39,7 @@ beforeEach(() => {
     routes: [
       { name: '/', page: StartPage },
       { name: '/word', page: WordPage },
+      { name: NO_INTERNET_ROUTE, page: NoInternetPage },
     ],
   });
 });

@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { log } from '../../core/log';
+import { log, logError } from '../../core/log';
 import { navigator } from '../../core/navigation';
 import { Controller, Registry } from '../../core/registry/registry';
 import { Routes } from '../routes/app_routes';
 import { ConnectivityService } from '../services/connectivity_service';
-import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 
 export const NO_INTERNET_ROUTE = Routes.NO_INTERNET;
 
@@ -57,7 +56,7 @@ export class ConnectivityController extends Controller {
 
   _showNoInternetPage(): void {
     if (navigator.currentEntry?.name === NO_INTERNET_ROUTE) return;
-    void navigator.offAll(NoInternetPage, { name: NO_INTERNET_ROUTE });
+    navigator.offAllNamed(NO_INTERNET_ROUTE).catch(logError('no-internet page'));
   }
 
   private setChecking(value: boolean) {

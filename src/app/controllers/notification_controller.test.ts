@@ -5,7 +5,7 @@ import { captureLog } from '../../core/log';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from '../../core/platform/notifications';
 import { Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
-import { NotificationController } from './notification_controller';
+import { dailyStudyChannel, NotificationController } from './notification_controller';
 
 const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s);
@@ -118,7 +118,8 @@ describe('scheduleDailyNotification', () => {
     expect(fake.pending.map((n) => n.id)).toEqual([...Array(30).keys()]);
     const [first, second] = fake.pending;
     expect(first).toMatchObject({
-      channelId: 'daily_study_channel',
+      // on the channel it created at start-up
+      channelId: dailyStudyChannel.id,
       title: '⏰ 오늘의 학습을 시작해 보세요!',
       body: '오늘도 힘차게 Quorbel으로 한국어 공부를 시작하세요!',
       category: 'reminder',

@@ -1,61 +1,83 @@
-import { type RoutePage, Transition } from '../../core/navigation';
+import type { ComponentType } from 'react';
+import { type RouteMiddleware, type RoutePage, Transition } from '../../core/navigation';
 import { EnsureAuthMiddleware } from '../middleware/ensure_auth_middleware';
 import { DashboardBinding } from '../ui/modules/dashboard/bindings/dashboard_binding';
-import { DashboardPage } from '../ui/modules/dashboard/pages/dashboard_page';
 import { HomeBinding } from '../ui/modules/home/bindings/home_binding';
-import { HomePage } from '../ui/modules/home/pages/home_page';
 import { LectureBinding } from '../ui/modules/lecture/bindings/lecture_binding';
-import { LecturePage } from '../ui/modules/lecture/pages/lecture_page';
 import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 import { RootBinding } from '../ui/modules/root/bindings/root_binding';
-import { LoginPage } from '../ui/modules/root/pages/login_page';
-import { RootPage } from '../ui/modules/root/pages/root_page';
 import { StudyBinding } from '../ui/modules/study/bindings/study_binding';
-import { StudyPage } from '../ui/modules/study/pages/study_page';
 import { TopikBinding } from '../ui/modules/topik/bindings/topik_binding';
-import { TopikPage } from '../ui/modules/topik/pages/topik_page';
 import { WordMainBinding } from '../ui/modules/word/bindings/word_main_binding';
-import { WordMainPage } from '../ui/modules/word/pages/word_main_page';
 import { Routes } from './app_routes';
+import { type LazyPage, lazyPage, PreloadMiddleware } from './lazy_page';
 
-/** The app's named routes. Other screens are pushed as pages with their own bindings. */
+/**
+ * A named route whose page module loads on demand; the tree below turns it into a route of the navigator. A
+ * route given its `page` instead is part of the entry bundle (only the page shown when the network is gone).
+ */
+type LazyRoute = Omit<RoutePage, 'page' | 'children'> & { children?: LazyRoute[] } & (
+    | { load: () => Promise<ComponentType>; page?: never }
+    | { page: RoutePage['page']; load?: never }
+  );
+
+/**
+ * Each page becomes a lazy page, and each route waits (in a last guard, after the others let it through) until
+ * its own module and those of the pages around it are in, so it shows with its transition, not after it.
+ */
+function lazyTree(routes: readonly LazyRoute[], around: readonly LazyPage[] = []): RoutePage[] {
+  return routes.map(({ load, page: eager, children, middlewares, ...route }) => {
+    if (eager) return { ...route, page: eager, middlewares };
+    const page = lazyPage(route.name, load!);
+    const chain = [...around, page];
+    const guards: RouteMiddleware[] = [...(middlewares ?? []), new PreloadMiddleware(chain)];
+    return {
+      ...route,
+      page,
+      middlewares: guards,
+      ...(children && { children: lazyTree(children, chain) }),
+    };
+  });
+}
+
+/** The app's named routes. Other screens are pushed as pages with their own bindings (see pushed/). */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
 export class AppPages {
-  static readonly routes: readonly RoutePage[] = [
+  static readonly routes: readonly RoutePage[] = lazyTree([
     {
       name: Routes.ROOT,
-      page: RootPage,
+      load: async () => (await import('../ui/modules/root/pages/root_page')).RootPage,
       binding: new RootBinding(),
       children: [
         {
           name: '/home',
-          page: HomePage,
+          load: async () => (await import('../ui/modules/home/pages/home_page')).HomePage,
           binding: new HomeBinding(),
           transition: Transition.fade,
           children: [
             {
               name: '/dashboard',
-              page: DashboardPage,
+              load: async () => (await import('../ui/modules/dashboard/pages/dashboard_page')).DashboardPage,
               binding: new DashboardBinding(),
               transition: Transition.fade,
             },
             {
               name: '/topik',
-              page: TopikPage,
+              load: async () => (await import('../ui/modules/topik/pages/topik_page')).TopikPage,
               binding: new TopikBinding(),
               middlewares: [new EnsureAuthMiddleware()],
               transition: Transition.fade,
             },
             {
               name: '/word_main',
-              page: WordMainPage,
+              load: async () => (await import('../ui/modules/word/pages/word_main_page')).WordMainPage,
               binding: new WordMainBinding(),
               middlewares: [new EnsureAuthMiddleware()],
               transition: Transition.fade,
             },
             {
               name: '/lecture',
-              page: LecturePage,
+              load: async () => (await import('../ui/modules/lecture/pages/lecture_page')).LecturePage,
               binding: new LectureBinding(),
               middlewares: [new EnsureAuthMiddleware()],
               transition: Transition.fade,
@@ -66,15 +88,16 @@ export class AppPages {
     },
     {
       name: Routes.STUDY,
-      page: StudyPage,
+      load: async () => (await import('../ui/modules/study/pages/study_page')).StudyPage,
       binding: new StudyBinding(),
       middlewares: [new EnsureAuthMiddleware()],
       transition: Transition.downToUp,
       reverseTransitionDuration: 1000,
     },
     // Sign-in as a route, for the guard and the settings' sign-in row.
-    { name: Routes.LOGIN, page: LoginPage },
-    // Shown by the link controller when the internet cannot be reached.
+    { name: Routes.LOGIN, load: async () => (await import('../ui/modules/root/pages/login_page')).LoginPage },
+    // Shown by the link controller when the internet cannot be reached: then no chunk can be fetched either
+    // (in a browser), so this one page comes with the entry bundle.
     { name: Routes.NO_INTERNET, page: NoInternetPage },
-  ];
+  ]);
 }

@@ -5,6 +5,7 @@ import { Registry, Service } from '../../core/registry/registry';
 import type { UserModel } from '../data/model/user/user_model';
 import type { AuthRepository } from '../data/repository/user/auth_repository';
 import { PointService } from './point/point_service';
+import { SessionState } from './session_state';
 
 /**
  * The learner's session with the back end. A saved user is not signed in at start: the root page's refresh
@@ -116,3 +117,5 @@ export class AuthService extends Service {
     }
   }
 }
+
+SessionState.provide(() => Registry.isRegistered(AuthService) && AuthService.to.isLoggedIn);

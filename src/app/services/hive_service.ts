@@ -1,8 +1,8 @@
 import { log } from '../../core/log';
 import { type Box, BoxDeletionBlockedError, BoxStore } from '../../core/storage/box_store';
-import { HiveRegistrar } from '../../hive/hive_registrar';
 import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
 import type { WordDetailModel } from '../data/model/word/word_detail_model';
+import { HiveRegistrar } from '../hive/hive_registrar';
 import { errorText } from '../utils/error_text';
 
 const WORD_DETAIL_BOX = 'word_detail';

@@ -206,6 +206,29 @@ export class DialogUtils {
     return _popWindow<T>(actions, content, title);
   }
 
+  /** A dialog as large as the screen; `build` receives its own close. A tap outside does not close it. */
+  static showFullScreenDialog(build: (close: CloseDialog) => ReactNode): Promise<unknown> {
+    let close: CloseDialog = () => {};
+    const handle = navigator.openDialog(
+      build((result) => close(result)),
+      {
+        barrierDismissible: false,
+        paperSx: {
+          m: 0,
+          width: '100%',
+          height: '100%',
+          maxWidth: 'none',
+          maxHeight: 'none',
+          borderRadius: 0,
+        },
+      },
+    );
+    close = (result) => {
+      if (handle.isOpen) handle.close(result);
+    };
+    return handle.promise;
+  }
+
   static showBottomSheet(content: ReactNode, height: number): Promise<unknown> {
     return _showBottomSheet(content, height);
   }

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
+import { backendUrl, contentOrigins } from '../../config/env/backend_url';
 import { settings } from '../../config/settings';
-import { backendUrl, contentOrigins } from './backend_url';
 
 /**
  * The one profile every piece of server HTML goes through before it is shown (introductions, passages,

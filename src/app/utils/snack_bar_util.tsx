@@ -27,6 +27,11 @@ export class SnackBarUtil {
     });
   }
 
+  /** The plain titled notice at the top of the screen, for 3 s (a refused sign-up). */
+  static showTopSnackBar(title: string, message: string): void {
+    navigator.showSnackbar({ title, message, position: 'top', duration: 3000 });
+  }
+
   /** A short notice. */
   static showSnackBarDefault(message: string): void {
     navigator.showSnackbar({

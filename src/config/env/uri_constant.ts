@@ -1,5 +1,5 @@
-import { backendUrl } from '../../app/utils/backend_url';
 import { settings } from '../settings';
+import { backendUrl } from './backend_url';
 
 /**
  * Turns the media and page paths the back end returns into absolute URLs on its origin; a path that would

@@ -14,7 +14,8 @@ function makeTheme(mode: 'light' | 'dark'): Theme {
       secondary: { main: purple },
       background: { default: argb(colors.scaffoldBackgroundColor) },
     },
-    typography: { fontFamily: AppFonts.notoSans },
+    // Buttons show their text as written ("Sign In", not "SIGN IN").
+    typography: { fontFamily: AppFonts.notoSans, button: { textTransform: 'none' } },
     components: {
       MuiCssBaseline: {
         styleOverrides: {

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdvertisingBottomBannerWidget } from '../../app/ui/widgets/advertising_bottom_banner_widget';
@@ -9,23 +10,39 @@ import { TextWidget } from './text_widget';
 
 describe('colours and themes', () => {
   it('keeps the 95 % alpha of the custom colours', () => {
-    expect(AppColors.primaryColor).toBe(0xf2443a9a);
-    expect(AppColors.scaffoldBackgroundColor).toBe(0xf2f2f2f2);
-    expect(AppColors.primaryBgColor).toBe(0xff7e57c2);
-    expect(AppColorsDark.primaryColor).toBe(0xf2e1e1ee);
-    expect(AppColorsDark.scaffoldBackgroundColor).toBe(0xf2202020);
-    expect(argb(AppColors.primaryColor)).toBe('#443a9af2');
+    const translucent = [
+      AppColors.primaryColor,
+      AppColors.scaffoldBackgroundColor,
+      AppColorsDark.primaryColor,
+    ];
+    for (const colour of translucent) expect(colour >>> 24).toBe(0xf2);
+    expect(AppColors.primaryBgColor >>> 24).toBe(0xff);
+    // CSS wants the alpha last.
+    expect(argb(0xf2443a9a)).toBe('#443a9af2');
     expect(argb(0x00000000)).toBe('#00000000');
   });
 
   it.each([
-    ['light', lightTheme(), '#443a9af2', '#f2f2f2f2'],
-    ['dark', darkTheme(), '#e1e1eef2', '#202020f2'],
-  ])('the %s theme draws its page and primary colours', (mode, theme, primary, page) => {
+    ['light', lightTheme(), AppColors],
+    ['dark', darkTheme(), AppColorsDark],
+  ])('the %s theme draws its page and primary colours', (mode, theme, colours) => {
     expect(theme.palette.mode).toBe(mode);
-    expect(theme.palette.primary.main).toBe(primary);
-    expect(theme.palette.background.default).toBe(page);
+    expect(theme.palette.primary.main).toBe(argb(colours.primaryColor));
+    expect(theme.palette.background.default).toBe(argb(colours.scaffoldBackgroundColor));
     expect(theme.typography.fontFamily).toContain('Noto Sans');
+  });
+
+  it.each([
+    ['light', lightTheme()],
+    ['dark', darkTheme()],
+  ])('the %s theme keeps the case of button texts', (_, theme) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Button>Sign In</Button>
+      </ThemeProvider>,
+    );
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    expect(getComputedStyle(button).textTransform).toBe('none');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installTranslations, parseLocale, resolveBundle, setAppLocale, tr } from './app_locale';
+import { i18n, installTranslations, parseLocale, resolveBundle, setAppLocale, tr } from './app_locale';
 import { builtInTables, type TranslationTable } from './default_translations';
 
 function table(entries: Record<string, Record<string, string>>): TranslationTable {
@@ -46,6 +46,17 @@ describe('translation lookup', () => {
     expect(bundle.get('a.b:c')).toBe('점');
     installTranslations(table({ ko: { 'a.b:c': '점' } }), { language: 'ko' });
     expect(tr('a.b:c')).toBe('점');
+  });
+
+  it.each([
+    ['a placeholder', '{{name}}님, 환영합니다', { name: 'Mina' }],
+    ['a nested key', '$t(shared) 화면', {}],
+    ['an unescaped placeholder', '{{- html}} 보기', { html: '<b>x</b>' }],
+  ])('shows a text with %s as stored, whatever the caller passes', async (_, text, values) => {
+    installTranslations(table({ ko: { greeting: text, shared: '공유' } }), { language: 'ko' });
+    await setAppLocale('ko');
+    expect(tr('greeting')).toBe(text);
+    expect(i18n.t('greeting', values)).toBe(text);
   });
 
   it.each([

@@ -11,20 +11,31 @@ import type { TranslationTable } from './default_translations';
 
 const FALLBACK_LANGUAGE = 'ko';
 
+/**
+ * The table's texts come from the back end and are shown as stored: "{{x}}" and "$t(a)" in them are text, not
+ * placeholders or references to other keys. A format module that returns the text unchanged takes the place
+ * of i18next's interpolation and nesting.
+ */
+const asStored = { type: 'i18nFormat', parse: (text: string) => text } as const;
+
 export const i18n = i18next.createInstance();
-void i18n.use(initReactI18next).init({
-  resources: {},
-  lng: FALLBACK_LANGUAGE,
-  // Fallbacks are already folded into each bundle; i18next must not add its own.
-  fallbackLng: false,
-  load: 'currentOnly',
-  keySeparator: false,
-  nsSeparator: false,
-  returnEmptyString: true,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+void i18n
+  .use(initReactI18next)
+  .use(asStored)
+  .init({
+    resources: {},
+    lng: FALLBACK_LANGUAGE,
+    // Fallbacks are already folded into each bundle; i18next must not add its own.
+    fallbackLng: false,
+    load: 'currentOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: true,
+    returnNull: false,
+    // React escapes what it renders; nothing is interpolated anyway (see above).
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
 
 let table: TranslationTable = new Map();
 let locale: AppLocale = { language: FALLBACK_LANGUAGE };

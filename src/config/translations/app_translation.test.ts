@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
+import { ApiProvider } from '../../app/data/provider/api_provider';
 import { captureLog } from '../../core/log';
 import { installTranslations, setAppLocale, tr } from './app_locale';
 import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './app_translation';
@@ -11,6 +12,7 @@ const URL = '*/apiv2/i18napp/i18nAppMenuTextKeyValue/';
 let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {
   logged = captureLog();
+  AppTranslation.takeTableFrom((path) => new ApiProvider().get(path));
 });
 afterEach(() => logged.restore());
 

@@ -1,12 +1,23 @@
-import { ApiProvider } from '../../app/data/provider/api_provider';
 import { errorMessage, isSuccess } from '../../core/http/errors';
+import type { HttpResponse } from '../../core/http/http_client';
 import { log } from '../../core/log';
 import { installTranslations } from './app_locale';
 import { builtInTables, parseErrorTables, type TranslationTable } from './default_translations';
 
-const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
+export const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
 /** The start waits this long for the table; after that the built-in tables are good enough to go on. */
 export const TRANSLATIONS_TIMEOUT_MS = 4000;
+
+/** Asks the back end for a path; the app's API client, handed over by start-up. */
+export type TableSource = (path: string) => Promise<HttpResponse>;
+
+/** The table's answer, or a failure once `ms` have passed without one. */
+function withinTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Timed out')), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,6 +27,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 // biome-ignore lint/complexity/noStaticOnlyClass: the start-up and the app shell name this class
 export class AppTranslation {
   private static _translations: TranslationTable = new Map();
+  private static source: TableSource = () => Promise.reject(new Error('no translation source was given'));
+
+  /** The client the table is asked from (the settings layer does not know the app's API client). */
+  static takeTableFrom(source: TableSource): void {
+    AppTranslation.source = source;
+  }
 
   /** The table in force (empty until `loadTranslations` has run). */
   static get keys(): TranslationTable {
@@ -28,7 +45,7 @@ export class AppTranslation {
    */
   static async loadTranslations(): Promise<void> {
     try {
-      const response = await new ApiProvider({ timeoutMs: TRANSLATIONS_TIMEOUT_MS }).get(TRANSLATIONS_PATH);
+      const response = await withinTimeout(AppTranslation.source(TRANSLATIONS_PATH), TRANSLATIONS_TIMEOUT_MS);
       const text = response.bodyString;
       const ok = isSuccess(response.status);
       if (response.status !== undefined && !ok) {

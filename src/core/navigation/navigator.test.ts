@@ -85,6 +85,31 @@ describe('navigator', () => {
   });
 
   it.each([
+    ['a named route', () => void navigator.offAllNamed('/offline')],
+    ['a page', () => void navigator.offAll(Blank, { name: '/offline' })],
+  ])('drops a slow guarded navigation once %s was opened after it', async (_, openNewer) => {
+    let letThrough: () => void = () => {};
+    const slow = {
+      redirectDelegate: (route: RouteRequest) =>
+        new Promise<RouteRequest>((resolve) => {
+          letThrough = () => resolve(route);
+        }),
+    };
+    navigator.configure({
+      routes: [
+        { name: '/', page: Blank },
+        { name: '/slow', page: Blank, middlewares: [slow] },
+        { name: '/offline', page: Blank },
+      ],
+    });
+    const opening = navigator.offAllNamed('/slow');
+    openNewer();
+    letThrough();
+    await expect(opening).resolves.toBeUndefined();
+    expect(navigator.root.entries.map((entry) => entry.name)).toEqual(['/offline']);
+  });
+
+  it.each([
     ['offAllNamed', () => navigator.offAllNamed('/')],
     ['offNamed', () => navigator.offNamed('/')],
   ])('lets the page that %s puts in place of its own route keep its binding’s objects', (_, replace) => {

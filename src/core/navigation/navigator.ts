@@ -1,8 +1,16 @@
-import type { SxProps, Theme } from '@mui/material/styles';
-import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { action, actionBound, computed, makeObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { log } from '../log';
 import { Registry } from '../registry/registry';
+import {
+  type BottomSheetOptions,
+  type DialogOptions,
+  type EntrySpec,
+  NavEntry,
+  type OverlayHandle,
+  PageStack,
+  type RouteInfo,
+} from './nav_entry';
 import {
   type Binding,
   type MaybePromise,
@@ -14,43 +22,19 @@ import {
   routeRequest,
 } from './route';
 import { type SnackbarOptions, SnackbarQueue } from './snackbar_queue';
+
+export {
+  type BottomSheetOptions,
+  type DialogOptions,
+  type EntryKind,
+  type Leaving,
+  NavEntry,
+  type OverlayHandle,
+  PageStack,
+  type RouteInfo,
+} from './nav_entry';
+
 import { DEFAULT_TRANSITION_DURATION, Transition } from './transitions';
-
-export type EntryKind = 'page' | 'dialog' | 'sheet';
-
-/** What `until` and the current route expose of an entry. */
-export interface RouteInfo {
-  readonly kind: EntryKind;
-  readonly name: string;
-  readonly location: string;
-  readonly parameters: Readonly<Record<string, string>>;
-  readonly arguments: unknown;
-}
-
-export interface DialogOptions {
-  /** A tap outside closes it (with no result). */
-  barrierDismissible?: boolean;
-  transitionDuration?: number;
-  /** CSS easing of the opening and closing animation, e.g. "ease-in-out". */
-  easing?: string;
-  paperSx?: SxProps<Theme>;
-}
-
-export interface BottomSheetOptions {
-  /** A tap outside or a drag down closes it (with no result). */
-  dismissible?: boolean;
-  /** Opening animation, in ms. */
-  transitionDuration?: number;
-  easing?: string;
-  paperSx?: SxProps<Theme>;
-}
-
-/** A dialog or sheet that was opened: `promise` resolves with the result it closed with. */
-export interface OverlayHandle<T = unknown> {
-  close(result?: T): void;
-  readonly promise: Promise<T | undefined>;
-  readonly isOpen: boolean;
-}
 
 export interface PageOptions {
   binding?: Binding;
@@ -79,109 +63,6 @@ export interface NavigatorConfig {
 export const OVERLAY_EXIT_MS = 200;
 const MAX_REDIRECTS = 8;
 
-let nextEntry = 0;
-
-interface EntrySpec {
-  kind: EntryKind;
-  request: RouteRequest;
-  page?: PageComponent;
-  view?: ReactNode;
-  transition: Transition;
-  duration: number;
-  reverseDuration: number;
-  dialog?: DialogOptions;
-  sheet?: BottomSheetOptions;
-}
-
-/** One page, dialog or bottom sheet on a stack. Its id owns what its binding and views register. */
-export class NavEntry implements RouteInfo {
-  readonly id = `route-${++nextEntry}`;
-  readonly kind: EntryKind;
-  readonly name: string;
-  readonly location: string;
-  readonly parameters: Readonly<Record<string, string>>;
-  readonly arguments: unknown;
-  readonly page?: PageComponent;
-  readonly view?: ReactNode;
-  readonly transition: Transition;
-  readonly duration: number;
-  readonly reverseDuration: number;
-  readonly dialog: DialogOptions;
-  readonly sheet: BottomSheetOptions;
-  /** Nested outlets this page hosts, by id (the full name of the route they are anchored at). */
-  outlets: ReadonlyMap<string, PageStack> = new Map();
-  closed = false;
-  readonly promise: Promise<unknown>;
-  private settle!: (value: unknown) => void;
-  private readonly refusals: (() => void)[] = [];
-
-  constructor(spec: EntrySpec) {
-    this.kind = spec.kind;
-    this.name = spec.request.name;
-    this.location = spec.request.location;
-    this.parameters = spec.request.parameters;
-    this.arguments = spec.request.arguments;
-    this.page = spec.page;
-    this.view = spec.view;
-    this.transition = spec.transition;
-    this.duration = spec.duration;
-    this.reverseDuration = spec.reverseDuration;
-    this.dialog = spec.dialog ?? {};
-    this.sheet = spec.sheet ?? {};
-    this.promise = new Promise((resolve) => {
-      this.settle = resolve;
-    });
-    makeObservable(this, { outlets: observableRef, closed: observableRef });
-  }
-
-  /** While registered, a back action on this page runs `onBack` instead of closing it. */
-  refusePop(onBack: () => void): () => void {
-    this.refusals.push(onBack);
-    return () => {
-      const at = this.refusals.lastIndexOf(onBack);
-      if (at >= 0) this.refusals.splice(at, 1);
-    };
-  }
-
-  get refuses(): boolean {
-    return this.refusals.length > 0;
-  }
-
-  receiveBack() {
-    this.refusals[this.refusals.length - 1]?.();
-  }
-
-  /** @internal */
-  finish(result: unknown) {
-    this.closed = true;
-    this.settle(result);
-  }
-}
-
-export interface Leaving {
-  entry: NavEntry;
-  /** Drawn above the active entries (a pop) or below them (a replacement). */
-  above: boolean;
-}
-
-/** The entries of the root navigator or of one nested outlet, plus those still animating away. */
-export class PageStack {
-  entries: readonly NavEntry[] = [];
-  leaving: readonly Leaving[] = [];
-
-  constructor(readonly id: string) {
-    makeObservable(this, { entries: observableRef, leaving: observableRef });
-  }
-
-  get top(): NavEntry | undefined {
-    return this.entries[this.entries.length - 1];
-  }
-
-  get topPage(): NavEntry | undefined {
-    return this.entries.findLast((entry) => entry.kind === 'page');
-  }
-}
-
 function isPromiseLike<T>(value: MaybePromise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
@@ -202,6 +83,8 @@ export class Navigator {
   private defaultTransition: Transition = Transition.fade;
   private defaultDuration = DEFAULT_TRANSITION_DURATION;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the page navigations asked for; a guarded one that settles after a newer one is dropped. */
+  private requested = 0;
 
   constructor() {
     makeObservable<Navigator, 'removeFrom' | 'setOutlet' | 'showNamed'>(this, {
@@ -283,6 +166,7 @@ export class Navigator {
   }
 
   to<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.requested++;
     const entry = this.anonymousEntry(page, options);
     this.root.entries = [...this.root.entries, entry];
     return entry.promise as Promise<T | undefined>;
@@ -290,6 +174,7 @@ export class Navigator {
 
   /** Replaces the top page (and any dialog above it) by `page`. */
   off<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.requested++;
     this.releaseOwned(this.topEntries());
     const entry = this.anonymousEntry(page, options);
     this.replaceTop(entry);
@@ -298,6 +183,7 @@ export class Navigator {
 
   /** Replaces the whole history by `page`. */
   offAll<T = unknown>(page: PageComponent, options: PageOptions = {}): Promise<T | undefined> {
+    this.requested++;
     this.releaseOwned(this.root.entries);
     const entry = this.anonymousEntry(page, options);
     this.replaceAll(entry);
@@ -392,9 +278,15 @@ export class Navigator {
   // --- named routes ---
 
   private navigate(location: string, options: NamedOptions, mode: 'push' | 'replace' | 'reset') {
+    const ticket = ++this.requested;
     const guarded = this.guard(routeRequest(location, options), 0);
     return Promise.resolve(
-      thenMaybe(guarded, (request) => (request ? this.showNamed(request, mode) : undefined)),
+      thenMaybe(guarded, (request) => {
+        // The latest navigation wins: a guard that took its time must not undo what was shown meanwhile (the
+        // no-internet page over a start route whose module was still loading).
+        if (!request || ticket !== this.requested) return undefined;
+        return this.showNamed(request, mode);
+      }),
     );
   }
 

@@ -148,7 +148,11 @@ const SnackbarHost = observer(function SnackbarHost() {
   if (!snack) return null;
   const close = () => navigator.snackbars.close(snack.id);
   return (
-    <Snackbar key={snack.id} open anchorOrigin={{ vertical: snack.anchor ?? 'bottom', horizontal: 'center' }}>
+    <Snackbar
+      key={snack.id}
+      open
+      anchorOrigin={{ vertical: snack.position ?? 'bottom', horizontal: 'center' }}
+    >
       <SnackbarContent
         role="status"
         sx={snack.sx}

@@ -12,9 +12,9 @@ export interface SnackbarOptions {
   icon?: ReactNode;
   /** Shows a close button. */
   closable?: boolean;
+  /** Where it shows; at the bottom unless given. */
+  position?: 'top' | 'bottom';
   sx?: SxProps<Theme>;
-  /** The screen edge it shows at; the bottom unless given. */
-  anchor?: 'top' | 'bottom';
 }
 
 export interface Snack extends SnackbarOptions {

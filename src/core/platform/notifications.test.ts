@@ -30,8 +30,9 @@ const channel: NotificationChannel = {
   showBadge: true,
   playSound: true,
   vibrationPattern: [0, 500],
-  light: { color: '#673AB7', onMs: 1000, offMs: 500 },
-  defaultColor: '#673AB7',
+  // A colour of the fixture's own, so the checks below see it passed through rather than the app's colour.
+  light: { color: '#00897B', onMs: 1000, offMs: 500 },
+  defaultColor: '#00897B',
   onlyAlertOnce: true,
   lockScreenVisibility: 'private',
 };
@@ -72,7 +73,7 @@ describe('CapacitorNotificationsAdapter', () => {
       visibility: 0,
       vibration: true,
       lights: true,
-      lightColor: '#673AB7',
+      lightColor: channel.light?.color,
     });
     expect(LocalNotifications.registerActionTypes).toHaveBeenCalledOnce();
     expect(LocalNotifications.registerActionTypes).toHaveBeenCalledWith({
@@ -109,7 +110,7 @@ describe('CapacitorNotificationsAdapter', () => {
       isExactMandatory: false,
       actionTypeId: 'go+skip',
       smallIcon: 'app_icon',
-      iconColor: '#673AB7',
+      iconColor: channel.defaultColor,
       autoCancel: true,
       ongoing: false,
       extra: { channelId: 'study' },

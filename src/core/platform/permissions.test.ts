@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserPermissionsAdapter } from './permissions';
+import { BrowserPermissionsAdapter } from './permissions.web';
 
 afterEach(() => vi.unstubAllGlobals());
 

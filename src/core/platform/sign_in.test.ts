@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { domAccountChooser } from './fake_account_chooser';
 import { verifyFakeIdToken } from './fake_id_token';
-import { CapacitorSignInPlatform, FakeSignInPlatform } from './sign_in';
+import { CapacitorSignInPlatform } from './sign_in.capacitor';
+import { FakeSignInPlatform } from './sign_in.fake';
+import { domAccountChooser } from './sign_in.fake_chooser';
 
 describe('fake sign-in platform', () => {
   it('signs in the chosen account with a token the sample back end can verify', async () => {

@@ -33,6 +33,11 @@ export interface LazyPutOptions {
   /** Made again by the same builder when looked up after it was disposed. */
   fenix?: boolean;
   permanent?: boolean;
+  /**
+   * Who the object will belong to, whoever looks it up first; null for the whole run. Without it, the route
+   * that registers the builder, else the route current at the first lookup.
+   */
+  owner?: Owner;
 }
 
 interface Registration {
@@ -43,6 +48,8 @@ interface Registration {
   permanent: boolean;
   /** The owner of the live object, or of the registration itself while its builder has not run. */
   owner: Owner;
+  /** The owner was given at registration: null then means the run, not "whoever looks it up first". */
+  ownerGiven: boolean;
   /** When the object was made; disposal runs latest first. */
   seq: number;
 }
@@ -126,6 +133,7 @@ class RegistryImpl {
       fenix: false,
       permanent: options.permanent ?? false,
       owner: null,
+      ownerGiven: false,
       seq: 0,
     };
     this.slot(type).set(tag, reg);
@@ -143,7 +151,8 @@ class RegistryImpl {
       builder,
       fenix: options.fenix ?? false,
       permanent: options.permanent ?? false,
-      owner: this.ownerNow(),
+      owner: options.owner !== undefined ? options.owner : this.ownerNow(),
+      ownerGiven: options.owner !== undefined,
       seq: 0,
     });
   }
@@ -163,7 +172,8 @@ class RegistryImpl {
     }
     if (reg.made) return reg.instance as T;
     const builder = reg.builder!;
-    this.start(reg, builder(), reg.owner ?? (owner !== undefined ? owner : this.ownerNow()));
+    const made = reg.ownerGiven ? reg.owner : (reg.owner ?? (owner !== undefined ? owner : this.ownerNow()));
+    this.start(reg, builder(), made);
     return reg.instance as T;
   }
 
@@ -194,8 +204,9 @@ class RegistryImpl {
     const wasMade = reg.made;
     reg.instance = undefined;
     reg.made = false;
-    if (reg.builder && reg.fenix && !force) reg.owner = null;
-    else this.entries.get(type)?.delete(tag);
+    if (reg.builder && reg.fenix && !force) {
+      if (!reg.ownerGiven) reg.owner = null;
+    } else this.entries.get(type)?.delete(tag);
     if (wasMade && hasLifecycle(instance)) {
       try {
         instance.onClose();

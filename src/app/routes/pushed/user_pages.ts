@@ -33,6 +33,14 @@ export const UserPages = {
     },
     { transition: Transition.downToUp },
   ),
+  policy: pushedPage(
+    'PolicyPage',
+    async () => ({ page: (await import('../../ui/modules/setting/pages/policy_page')).PolicyPage }),
+    { transition: Transition.downToUp },
+  ),
+  profileWizard: pushedPage('RegistrationProfilePage', async () => ({
+    page: (await import('../../ui/modules/user/pages/registration_profile_page')).RegistrationProfilePage,
+  })),
   alarmSetting: pushedPage('AlarmSettingPage', async () => ({
     page: (await import('../../ui/modules/setting/pages/alarm_setting_page')).AlarmSettingPage,
   })),

@@ -5,7 +5,7 @@ import { KeyValueContainer } from '../../../core/storage/key_value_container';
 import type { PointCode } from '../../data/model/point/point_code';
 import { PointProvider } from '../../data/provider/point/point_provider';
 import { PointRepository } from '../../data/repository/point/point_repository';
-import { AuthService } from '../auth_service';
+import { SessionState } from '../session_state';
 
 export const USER_INFO = 'USER_INFO';
 export const POINT_BALANCE_KEY = 'point_balance';
@@ -40,7 +40,7 @@ export class PointService extends Service {
   }
 
   async getBalance(): Promise<void> {
-    const signedIn = Registry.isRegistered(AuthService) && AuthService.to.isLoggedIn;
+    const signedIn = SessionState.isSignedIn();
     log.debug('getBalance: ', String(signedIn));
     if (signedIn) await this.getPointBalance(true);
     else runInAction(() => (this.balance = 0));

@@ -71,6 +71,7 @@ describe('StudyRecordService', () => {
       {
         text: '학습 패키지 단어 학습',
         score: 2,
+        description: '어휘 학습 : 부모님',
         study_code: 'STUDY_PACK_SCHEDULE_WORD',
         study_type: 'W',
         study_pack_schedule_id: 41,
@@ -83,6 +84,7 @@ describe('StudyRecordService', () => {
       {
         text: '학습 패키지 단어 퀴즈',
         score: 1,
+        description: '퀴즈',
         study_code: 'STUDY_PACK_SCHEDULE_QUIZ_FIND_MEAN',
         study_type: 'W',
         study_pack_schedule_id: 41,
@@ -95,6 +97,7 @@ describe('StudyRecordService', () => {
       {
         text: 'TOPIK 기출 문제 시작',
         score: 1,
+        description: '제91회 TOPIK I 읽기',
         study_code: 'TOPIK_PAST_EXAM_START',
         study_type: 'T',
         topik_exampaper_id: 92,
@@ -106,6 +109,7 @@ describe('StudyRecordService', () => {
       {
         text: 'TOPIK 기출 문제 풀기',
         score: 2,
+        description: '42번',
         study_code: 'TOPIK_PAST_EXAM_QUESTION_START',
         study_type: 'T',
         topik_exampaper_id: 92,
@@ -162,7 +166,6 @@ describe('StudyRecordService', () => {
       created_at: null,
       updated_at: null,
       ...expected,
-      description: expected.description ?? body.description,
     });
   });
 

@@ -5,12 +5,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { logError } from '../../../core/log';
-import { navigator } from '../../../core/navigation/navigator';
 import { HomePages } from '../../routes/pushed/home_pages';
+import { UserPages } from '../../routes/pushed/user_pages';
+import { WordPages } from '../../routes/pushed/word_pages';
 import { openPage } from '../../routes/pushed_page';
 import { AuthService } from '../../services/auth_service';
-import { SearchPage } from '../modules/search/pages/search_page';
-import { SettingPage } from '../modules/setting/pages/setting_page';
 import { ButtonsWidget } from './buttons_widget';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { ProfileButtonWidget } from './profile_button_widget';
@@ -40,7 +39,7 @@ function MainAppBar() {
         label="검색"
         icon={<Search />}
         color="#FFFFFF"
-        onTap={() => navigator.to(SearchPage, { transition: 'downToUp' })}
+        onTap={() => openPage(WordPages.search).catch(logError('search page'))}
       />
       <Box sx={{ position: 'relative' }}>
         <IconButtonSquareWidget
@@ -68,7 +67,7 @@ function MainAppBar() {
         label="설정"
         icon={<Settings />}
         color="#FFFFFF"
-        onTap={() => navigator.to(SettingPage, { transition: 'downToUp' })}
+        onTap={() => openPage(UserPages.setting).catch(logError('setting page'))}
       />
     </Box>
   );

@@ -8,8 +8,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { LanguageController } from '../../../config/translations/language_controller';
+import { logError } from '../../../core/log';
 import { navigator } from '../../../core/navigation/navigator';
-import { LanguageChoicePage } from '../modules/setting/pages/language_choice_page';
+import { UserPages } from '../../routes/pushed/user_pages';
+import { openPage } from '../../routes/pushed_page';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { SharedColors } from './shared_colors';
 
@@ -34,7 +36,7 @@ function circle(label: string, icon: ReactElement, bgColor: string, fgColor: str
 }
 
 function openLanguageChoice() {
-  navigator.to(LanguageChoicePage, { transition: 'downToUp' });
+  openPage(UserPages.languageChoice).catch(logError('language page'));
 }
 
 const TranslationTextButton = observer(function TranslationTextButton({

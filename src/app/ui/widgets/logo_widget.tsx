@@ -35,6 +35,26 @@ function waveOf(letters: number) {
   };
 }
 
+/** The product's initial in the display face, scaling in and out for 2 s and resting 1 s, for ever. */
+export function LogoLetter() {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        display: 'inline-block',
+        fontFamily: AppFonts.cafe24Ssurround,
+        fontSize: 44,
+        fontWeight: 700,
+        color: '#FFFFFF',
+        animation: `${pulse} 3s ease-in-out infinite`,
+      }}
+    >
+      {PRODUCT_NAME[0]}
+    </Box>
+  );
+}
+
 /** The animated logo: the product's letter tile beside the title, which waves three times and rests. */
 export function LogoWidget() {
   const { t } = useTranslation();
@@ -53,20 +73,7 @@ export function LogoWidget() {
         }}
       >
         <Box sx={{ width: 70, p: '10px', boxSizing: 'border-box', textAlign: 'center' }}>
-          <Box
-            component="span"
-            aria-hidden
-            sx={{
-              display: 'inline-block',
-              fontFamily: AppFonts.cafe24Ssurround,
-              fontSize: 44,
-              fontWeight: 700,
-              color: '#FFFFFF',
-              animation: `${pulse} 3s ease-in-out infinite`,
-            }}
-          >
-            {PRODUCT_NAME[0]}
-          </Box>
+          <LogoLetter />
         </Box>
       </Box>
       <Box sx={{ width: 10, flexShrink: 0 }} />

@@ -1,9 +1,10 @@
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigation/navigator';
+import { logError } from '../../../core/log';
+import { UserPages } from '../../routes/pushed/user_pages';
+import { openPage } from '../../routes/pushed_page';
 import { AuthService } from '../../services/auth_service';
-import { ProfileUpdatePage } from '../modules/user/pages/profile_update_page';
 
 export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
 
@@ -16,7 +17,7 @@ export const ProfileButtonWidget = observer(function ProfileButtonWidget() {
     <ButtonBase
       aria-label="프로필"
       sx={{ borderRadius: '50%' }}
-      onClick={() => navigator.to(ProfileUpdatePage, { transition: 'downToUp' })}
+      onClick={() => openPage(UserPages.profileUpdate).catch(logError('profile page'))}
     >
       <Avatar src={src} alt="" sx={{ width: 40, height: 40 }}>
         {!user && <span />}

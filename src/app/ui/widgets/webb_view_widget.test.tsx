@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../config/settings';
 import { captureLog } from '../../../core/log';
-import { WebbViewWidget } from './webb_view_widget';
+import { framableUrl, WebbViewWidget } from './webb_view_widget';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -31,5 +31,20 @@ describe('WebbViewWidget', () => {
     const { container } = render(<WebbViewWidget url={url} />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(log.lines.some((l) => l.text.startsWith('WebView refused'))).toBe(true);
+  });
+
+  it('frames plain http pages only in development or the sample mode', () => {
+    const https = settings.backendOrigin.replace(/^http:/, 'https:');
+    const sample = settings.sampleMode;
+    const origin = settings.backendOrigin;
+    restore = () => {
+      vi.unstubAllEnvs();
+      Object.assign(settings, { sampleMode: sample, backendOrigin: origin });
+    };
+    vi.stubEnv('PROD', true);
+    Object.assign(settings, { sampleMode: false });
+    expect(framableUrl(`${origin}/policy/page/terms/ko/`)).toBeNull();
+    Object.assign(settings, { backendOrigin: https });
+    expect(framableUrl(`${https}/policy/page/terms/ko/`)).toBe(`${https}/policy/page/terms/ko/`);
   });
 });

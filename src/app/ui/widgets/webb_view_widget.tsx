@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
+import { contentOrigins } from '../../../config/env/backend_url';
+import { settings } from '../../../config/settings';
 import { log } from '../../../core/log';
-import { contentOrigins } from '../../utils/backend_url';
 
 /** The URL to frame, or null when it is not an http(s) page of an allowed origin. */
 export function framableUrl(url: string): string | null {
@@ -11,7 +12,9 @@ export function framableUrl(url: string): string | null {
   } catch {
     return null;
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+  // A production build for a real back end frames https pages only, like its API root.
+  const httpAllowed = !import.meta.env.PROD || settings.sampleMode;
+  if (parsed.protocol !== 'https:' && !(httpAllowed && parsed.protocol === 'http:')) return null;
   if (!contentOrigins().includes(parsed.origin)) return null;
   return parsed.href;
 }

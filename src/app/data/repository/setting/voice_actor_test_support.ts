@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { seedUsers } from '../../../../../sample-backend/seed/users.ts';
 import { BoxStore } from '../../../../core/storage/box_store';
 import { secureStore } from '../../../../core/storage/secure_store';
-import { HiveRegistrar } from '../../../../hive/hive_registrar';
+import { HiveRegistrar } from '../../../hive/hive_registrar';
 import { HiveService } from '../../../services/hive_service';
 import type { VoiceActorModel } from '../../model/setting/voice_actor_model';
 

@@ -1,5 +1,5 @@
+import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
 import { isJsonObject } from '../../../../../core/json';
-import { backendUrl, contentOrigins } from '../../../../utils/backend_url';
 
 /** What a slide and its dialog show of one raw banner. */
 export interface BannerView {

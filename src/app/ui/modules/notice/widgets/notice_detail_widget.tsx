@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { backendUrl } from '../../../../../config/env/backend_url';
 import type { NoticeModel } from '../../../../data/model/notice/notice_model';
-import { backendUrl } from '../../../../utils/backend_url';
 import { WebbViewWidget } from '../../../widgets/webb_view_widget';
 
 /**

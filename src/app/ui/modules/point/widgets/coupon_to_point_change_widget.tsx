@@ -30,7 +30,7 @@ function showTopNotice(message: string) {
     title: '알림',
     message,
     duration: 2000,
-    anchor: 'top',
+    position: 'top',
     sx: { bgcolor: 'rgba(0,0,0,0.54)', color: '#FFFFFF', p: '12px', m: '12px' },
   });
 }

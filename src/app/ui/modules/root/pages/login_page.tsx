@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry, useRouteParameters } from '../../../../../core/navigation';
 import { Routes } from '../../../../routes/app_routes';
+import { GatePages } from '../../../../routes/gate_pages';
 import { AuthService } from '../../../../services/auth_service';
-import { AuthPage } from '../../user/pages/auth_page';
 
 // Registered as routes but no place to come back to: sign-in itself, and the page the link check shows.
 const NOT_TARGETS: readonly string[] = [Routes.LOGIN, Routes.NO_INTERNET];
@@ -38,5 +38,5 @@ export function LoginPage() {
       { fireImmediately: true },
     );
   }, [entry, then]);
-  return <AuthPage />;
+  return <GatePages.auth />;
 }

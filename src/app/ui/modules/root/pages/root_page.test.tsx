@@ -1,14 +1,17 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { NavigatorView, navigator } from '../../../../../core/navigation';
+import { setSignInPlatform } from '../../../../../core/platform/sign_in';
+import { FakeSignInPlatform } from '../../../../../core/platform/sign_in.fake';
 import { Registry } from '../../../../../core/registry/registry';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
+import { preloadRoutePages } from '../../../../../test/route_pages';
 import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { AppPages } from '../../../../routes/app_pages';
@@ -41,6 +44,7 @@ async function signedInShell() {
   await screen.findByRole('tablist');
 }
 
+beforeAll(preloadRoutePages);
 beforeEach(() => {
   navigator.reset();
   Registry.reset();
@@ -63,7 +67,8 @@ describe('the root and home gates', () => {
       AuthService.to.isLoggedIn = true;
       AuthService.to.registrationComplete = true;
     });
-    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
+    // The registration-complete page, known by its required-terms mark.
+    expect(await screen.findByRole('button', { name: '(필수)' })).toBeVisible();
     set(() => {
       AuthService.to.registrationComplete = false;
     });
@@ -101,7 +106,7 @@ describe('the guard', () => {
     act(() => {
       void navigator.toNamed('/study');
     });
-    expect(navigator.currentRoute).toBe('/login?then=%2Fstudy');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/login?then=%2Fstudy'));
     expect(await screen.findByRole('button', { name: 'Sign In' })).toBeVisible();
     set(() => {
       AuthService.to.isLoggedIn = true;
@@ -114,6 +119,37 @@ describe('the guard', () => {
     });
     await act(async () => {});
     expect(navigator.root.entries.map((e) => e.name)).toEqual(['/']);
+  });
+});
+
+describe('a Google sign-in from the sign-in route', () => {
+  it.each([
+    ['pushed over the root', (location: string) => navigator.toNamed(location), ['/', '/study']],
+    ['opened alone', (location: string) => navigator.offAllNamed(location), ['/study']],
+  ])('lands on its then target when the route was %s', async (_, open, stack) => {
+    setSignInPlatform(new FakeSignInPlatform({ initialised: true }).willChoose('tom.topik@example.com'));
+    await startApp();
+    set(() => {
+      LanguageController.to.isInit = true;
+      PermissionController.to.isInit = true;
+    });
+    await screen.findByRole('button', { name: 'Sign In' });
+    act(() => {
+      void open('/login?then=%2Fstudy');
+    });
+    await waitFor(() => expect(navigator.currentRoute).toBe('/login?then=%2Fstudy'));
+    const page = navigator.currentEntry!;
+    await userEvent.click(
+      within(document.querySelector(`[data-route="${page.location}"]`) as HTMLElement).getByRole('button', {
+        name: 'Sign In',
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Google' }));
+
+    // The platform's token is signed and the back end asked twice: slower than a tap on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'Study' }, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(navigator.root.entries.map((e) => e.name)).toEqual(stack));
+    expect(navigator.currentRoute).toBe('/study');
   });
 });
 

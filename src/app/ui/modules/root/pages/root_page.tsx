@@ -10,8 +10,7 @@ import { DEFAULT_TRANSITION_DURATION } from '../../../../../core/navigation/tran
 import { useFind } from '../../../../../core/registry/hooks';
 import { PermissionController } from '../../../../controllers/permission_controller';
 import { Routes } from '../../../../routes/app_routes';
-import { LanguageChoicePage } from '../../setting/pages/language_choice_page';
-import { PermissionNoticePage } from '../../setting/pages/permission_notice_page';
+import { GatePages } from '../../../../routes/gate_pages';
 import { RootController } from '../controllers/root_controller';
 import { showExitDialog } from '../widgets/exit_dialog';
 
@@ -36,8 +35,8 @@ const RootGate = observer(function RootGate() {
   }, [stage]);
   // Until the start-up language is in force the screens would flash the wrong texts.
   if (stage === 'waiting') return null;
-  if (stage === 'language') return <LanguageChoicePage />;
-  if (stage === 'permissions') return <PermissionNoticePage />;
+  if (stage === 'language') return <GatePages.languageChoice />;
+  if (stage === 'permissions') return <GatePages.permissionNotice />;
   return <Outlet id={Routes.ROOT} initialRoute={Routes.HOME} />;
 });
 
@@ -47,6 +46,10 @@ export function RootPage() {
   useEffect(() => {
     controller.refreshToken().catch(logError('session refresh'));
   }, [controller]);
+  useEffect(() => {
+    // The steps of a first run follow each other quickly; the next one's module is fetched meanwhile.
+    if (!PermissionController.to.isInit) GatePages.permissionNotice.preload().catch(logError('preload'));
+  }, []);
   useRefusePop(() => {
     // A second back press while the question is open closes the question itself (the navigator does that).
     if (asking.current) return;

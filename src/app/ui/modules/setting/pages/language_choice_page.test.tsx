@@ -25,6 +25,15 @@ const NATIVE_NAMES = [
 ];
 
 const box = () => KeyValueContainer.named('default');
+
+/** The style rules written for `element`'s own classes (jsdom computes no env() values). */
+function ownCss(element: Element): string {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+  return [...element.classList]
+    .flatMap((name) => rules.filter((rule) => rule.startsWith(`.${name}`)))
+    .join('\n')
+    .replaceAll(/:\s+/g, ':');
+}
 const rows = () => within(screen.getByRole('list', { name: '언어 목록' })).getAllByRole('button');
 const checked = () => rows().filter((r) => r.getAttribute('aria-pressed') === 'true');
 const confirmButton = () => screen.getByRole('button', { name: 'common.013' });
@@ -64,6 +73,10 @@ describe('LanguageChoicePage at the first start', () => {
   it('lists the twelve languages in order with the device language checked and no close button', async () => {
     await start('vi-VN');
     render(<NavigatorView initialRoute="/" />);
+    // The root page around it keeps the safe area.
+    expect(
+      getComputedStyle(screen.getByRole('list', { name: '언어 목록' }).closest('section')!).paddingTop,
+    ).toBe('0px');
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(NATIVE_NAMES);
     expect(checked().map((r) => r.getAttribute('aria-label'))).toEqual(['Tiếng Việt']);
     expect(screen.getByLabelText('선택한 언어')).toHaveTextContent('Tiếng Việt');
@@ -127,6 +140,14 @@ describe('LanguageChoicePage opened later', () => {
     expect(within(settings).getByText('Русский')).toBeInTheDocument();
     expect(navigator.root.entries).toHaveLength(1);
     expect(box().read('locale.lang_cd')).toBe('ru');
+  });
+
+  it('keeps clear of the system bars when pushed, as the root page does for it at the first start', async () => {
+    const user = userEvent.setup();
+    await openFromSettings(user);
+    const page = screen.getByRole('list', { name: '언어 목록' }).closest('section')!;
+    expect(ownCss(page)).toContain('padding-top:env(safe-area-inset-top)');
+    expect(ownCss(page)).toContain('padding-bottom:env(safe-area-inset-bottom)');
   });
 
   it('closes without changing the language, whatever was picked', async () => {

@@ -12,6 +12,7 @@ import { LanguageType } from '../../../../../config/env/language_code';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { Routes } from '../../../../routes/app_routes';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
@@ -141,6 +142,8 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
   const entry = useRouteEntry();
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollDownNext, setScrollDownNext] = useState(true);
+  // As the root page's body it sits inside the root page's safe area; pushed later it keeps its own.
+  const pushed = entry != null && entry.name !== Routes.ROOT;
 
   useEffect(
     // The pending choice starts as the language in force, and follows it when start-up settles it late.
@@ -176,6 +179,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         flexDirection: 'column',
         bgcolor: 'background.default',
         color: 'text.primary',
+        ...(pushed && { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }),
       }}
     >
       <TitleBar controller={languageController} closable={languageController.isInit} />
@@ -196,7 +200,12 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
         size="medium"
         aria-label={scrollDownNext ? '맨 아래로' : '맨 위로'}
         onClick={scroll}
-        sx={{ position: 'absolute', right: 16, bottom: 100, bgcolor: '#FFFFFF' }}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: pushed ? 'calc(100px + env(safe-area-inset-bottom))' : 100,
+          bgcolor: '#FFFFFF',
+        }}
       >
         {scrollDownNext ? <ArrowDownward /> : <ArrowUpward />}
       </Fab>

@@ -7,10 +7,10 @@ import { builtInTables } from '../../../../../config/translations/default_transl
 import { NavigatorView, navigator } from '../../../../../core/navigation';
 import {
   type AppPermission,
-  FakePermissionsAdapter,
   type PermissionStatus,
   setPermissionsAdapter,
 } from '../../../../../core/platform/permissions';
+import { FakePermissionsAdapter } from '../../../../../core/platform/permissions.fake';
 import { Registry } from '../../../../../core/registry/registry';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
 import { PermissionController } from '../../../../controllers/permission_controller';

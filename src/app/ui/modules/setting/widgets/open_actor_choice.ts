@@ -1,12 +1,7 @@
-import { navigator } from '../../../../../core/navigation/navigator';
-import { Transition } from '../../../../../core/navigation/transitions';
-import { ActorChoiceBinding } from '../bindings/actor_choice_binding';
-import { ActorChoicePage } from '../pages/actor_choice_page';
+import { UserPages } from '../../../../routes/pushed/user_pages';
+import { openPage } from '../../../../routes/pushed_page';
 
 /** Both actor buttons open the choice page the same way; the page returns nothing. */
 export function openActorChoice(): Promise<unknown> {
-  return navigator.to(ActorChoicePage, {
-    binding: new ActorChoiceBinding(),
-    transition: Transition.downToUp,
-  });
+  return openPage(UserPages.actorChoice);
 }

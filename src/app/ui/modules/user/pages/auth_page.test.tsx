@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../../core/navigation';
-import { sheets, showAuthPage } from './auth_page_test_support';
+import { sheets, showAuthPage } from '../../../../../test/auth_page_support';
 
 const shownSlide = () => screen.getByRole('group', { name: /\/ 5$/ }).getAttribute('aria-label');
 
@@ -23,10 +23,18 @@ describe('AuthPage', () => {
   });
 
   it('never moves the carousel by itself', async () => {
+    // Installed before the page mounts, so a timer the carousel started would be one of these.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
     await showAuthPage();
-    vi.useFakeTimers();
-    await act(async () => vi.advanceTimersByTime(60_000));
     expect(shownSlide()).toBe('1 / 5');
+    // Looked at every second: after a whole minute a carousel that moved on a timer may be back at the start.
+    for (let second = 1; second <= 60; second++) {
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(shownSlide()).toBe('1 / 5');
+    }
   });
 
   it('opens each sheet with a fresh form', async () => {
@@ -45,6 +53,6 @@ describe('AuthPage', () => {
     act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole('form')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
-    expect(await screen.findByRole('region', { name: 'Sign Up' })).toBeInTheDocument();
+    expect(await screen.findByRole('form', { name: 'Sign Up' })).toBeInTheDocument();
   });
 });

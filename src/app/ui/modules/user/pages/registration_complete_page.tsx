@@ -1,5 +1,262 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleButton } from '../../../../../config/theme/style_button';
+import { logError } from '../../../../../core/log';
+import { usePut } from '../../../../../core/registry/hooks';
+import { PointCode } from '../../../../data/model/point/point_code';
+import type { PolicyType } from '../../../../data/repository/settings/policy_repository';
+import { UserPages } from '../../../../routes/pushed/user_pages';
+import { openPage } from '../../../../routes/pushed_page';
+import { AuthService } from '../../../../services/auth_service';
+import { PointService } from '../../../../services/point/point_service';
+import { DialogUtils } from '../../../../utils/pop_window_util';
+import { LogoLetter } from '../../../widgets/logo_widget';
+import { WebbViewWidget } from '../../../widgets/webb_view_widget';
+import { PolicyController } from '../../setting/controllers/policy_controller';
+import { policyPageUrl } from '../../setting/widgets/policy_url';
 
+export const WELCOME_POINTS = 1000;
+export const WELCOME_REASON = '회원가입 포인트 지급';
+const DEEP_PURPLE = '#673AB7';
+const GREY = '#9E9E9E';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const riseIn = keyframes`from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; }`;
+
+function Banner({ text, ms }: { text: string; ms: number }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        bgcolor: '#F06292',
+        borderRadius: '10px',
+        color: '#FFFFFF',
+        fontWeight: 700,
+        px: '12px',
+        animation: `${riseIn} ${ms}ms ease-out both`,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function WelcomeCard() {
+  const { t } = useTranslation();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        borderRadius: '30px',
+        bgcolor: '#FFFFFF',
+        backgroundImage: 'url(assets/images/bg/congratulations.jpg)',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '12px',
+        p: '20px',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          width: 80,
+          height: 80,
+          flexShrink: 0,
+          bgcolor: DEEP_PURPLE,
+          borderRadius: '0 20px 0 20px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LogoLetter />
+      </Box>
+      <Box sx={{ fontSize: 28, fontWeight: 700, color: DEEP_PURPLE, animation: `${fadeIn} 1s both` }}>
+        TOPIK
+      </Box>
+      <Box sx={{ fontWeight: 700, color: DEEP_PURPLE, textAlign: 'center' }}>{t('registration.001')}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+        }}
+      >
+        <Banner text={`🎉 ${t('registration.002')} !! 🎉`} ms={800} />
+        <Banner text={`🎁 ${t('registration.003')} 🎁`} ms={1000} />
+      </Box>
+    </Box>
+  );
+}
+
+function openPolicySheet(kind: PolicyType) {
+  // These pages carry no language parameter, unlike the policy page's.
+  const url = policyPageUrl(kind);
+  DialogUtils.showBottomSheetNoTitleArrowDropDown(
+    <WebbViewWidget url={url} />,
+    Math.round(window.innerHeight * 0.8),
+  ).catch(logError('policy sheet'));
+}
+
+/** One agreement row: the box, the label, the mark that flips the value, and "view". */
+function _agreeCheckText({
+  isRequired,
+  onChange,
+  onMarkTap,
+  label,
+  kind,
+  value,
+}: {
+  isRequired: boolean;
+  onChange: (value: boolean) => void;
+  onMarkTap: () => void;
+  label: string;
+  kind: PolicyType;
+  value: boolean;
+}) {
+  return (
+    <Box key={kind} sx={{ display: 'flex', alignItems: 'center' }}>
+      <Checkbox
+        checked={value}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { 'aria-label': label } }}
+        sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{label}</Box>
+      <Button
+        onClick={onMarkTap}
+        sx={{ minWidth: 0, px: '6px', color: isRequired ? '#F44336' : '#4CAF50', fontWeight: 700 }}
+      >
+        {isRequired ? '(필수)' : '(선택)'}
+      </Button>
+      <Button
+        onClick={() => openPolicySheet(kind)}
+        aria-label={`view ${label}`}
+        sx={{ minWidth: 0, px: '6px', color: DEEP_PURPLE, textTransform: 'none' }}
+      >
+        view
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * The welcome after an e-mail sign-up, shown by the home gate while the registration-complete step is due. It
+ * credits the sign-up bonus once per showing, takes the agreements, and leads to the profile wizard or the app.
+ */
 export function RegistrationCompletePage() {
-  return <PlaceholderPage title="Welcome" />;
+  const { t } = useTranslation();
+  const policyController = usePut(PolicyController, () => new PolicyController());
+  const [termsAgreed, setTermsAgreed] = useState(true);
+  const [marketingEmailAgreed, setMarketingEmailAgreed] = useState(false);
+  const [marketingPushAgreed, setMarketingPushAgreed] = useState(false);
+  const credited = useRef(false);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    // One credit per showing: a second mount of the same page (development) or a rebuild of the gate sends none.
+    if (credited.current) return;
+    credited.current = true;
+    PointService.to
+      .savePoint(WELCOME_POINTS, PointCode.normal, WELCOME_REASON)
+      .catch(logError('welcome points'));
+  }, []);
+
+  const leave = async (toWizard: boolean) => {
+    if (!termsAgreed || leaving.current) return;
+    leaving.current = true;
+    await policyController.agreementsBulk(marketingEmailAgreed, marketingPushAgreed);
+    AuthService.to.setRegistrationComplete(false);
+    if (toWizard) await openPage(UserPages.profileWizard);
+  };
+
+  const rows = [
+    {
+      kind: 'terms' as const,
+      label: t('common.019'),
+      required: true,
+      value: termsAgreed,
+      set: setTermsAgreed,
+    },
+    {
+      kind: 'marketing_email' as const,
+      label: t('common.020'),
+      required: false,
+      value: marketingEmailAgreed,
+      set: setMarketingEmailAgreed,
+    },
+    {
+      kind: 'marketing_push' as const,
+      label: t('common.021'),
+      required: false,
+      value: marketingPushAgreed,
+      set: setMarketingPushAgreed,
+    },
+  ];
+
+  return (
+    <Box
+      component="section"
+      aria-label={t('registration.001')}
+      sx={{
+        height: '100%',
+        p: '20px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        bgcolor: '#FFFFFF',
+      }}
+    >
+      <WelcomeCard />
+      <Box>
+        {rows.map((row) =>
+          _agreeCheckText({
+            isRequired: row.required,
+            onChange: row.set,
+            onMarkTap: () => row.set(!row.value),
+            label: row.label,
+            kind: row.kind,
+            value: row.value,
+          }),
+        )}
+      </Box>
+      <Button
+        variant="outlined"
+        disabled={!termsAgreed}
+        onClick={() => leave(true).catch(logError('registration wizard'))}
+        sx={{
+          ...StyleButton.outlinedButton(DEEP_PURPLE),
+          '&.Mui-disabled': { opacity: 0.4, color: '#FFFFFF' },
+        }}
+      >
+        {t('registration.004')}
+      </Button>
+      <Button
+        variant="outlined"
+        disabled={!termsAgreed}
+        onClick={() => leave(false).catch(logError('registration done'))}
+        sx={{ ...StyleButton.outlinedButton(GREY), '&.Mui-disabled': { opacity: 0.4, color: '#FFFFFF' } }}
+      >
+        {t('registration.005')}
+      </Button>
+    </Box>
+  );
 }

@@ -7,9 +7,9 @@ import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { captureLog } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
+import { sheets, showAuthPage } from '../../../../../test/auth_page_support';
 import { MINA_PASSWORD } from '../../../../data/model/user/user_test_fixtures';
 import { AuthService } from '../../../../services/auth_service';
-import { sheets, showAuthPage } from '../pages/auth_page_test_support';
 
 const MINA = 'mina.learner@example.com';
 type User = ReturnType<typeof userEvent.setup>;
@@ -94,6 +94,17 @@ describe('SignInWidget', () => {
     });
     expect(AuthService.to.isLoggedIn).toBe(true);
     expect(box.read('email')).toBe(MINA);
+    log.stop();
+  });
+
+  it('sends the e-mail address exactly as typed, spaces included', async () => {
+    const user = userEvent.setup();
+    await showAuthPage();
+    const form = await openForm(user);
+    const log = captureRequests();
+    await signIn(user, form, ` ${MINA} `, 'wrong-password');
+    await waitFor(() => expect(log.requests).toHaveLength(1));
+    expect(log.requests[0]).toMatchObject({ body: { username: ` ${MINA} ` } });
     log.stop();
   });
 

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
@@ -10,17 +9,19 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { SocialSignInButtonWidget, useAuthController } from './social_sign_in_button_widget';
+import {
+  AuthForm,
+  AuthSubmitButton,
+  authFieldSx,
+  DEEP_PURPLE,
+  emailFieldProps,
+  emailSlotProps,
+  SocialSignInRow,
+} from './auth_form_parts';
+import { useAuthController } from './social_sign_in_button_widget';
 
 const EMAIL_KEY = 'email';
 const REMEMBER_KEY = 'isRememberMe';
-const DEEP_PURPLE = '#673AB7';
-
-const fieldSx = {
-  '& .MuiOutlinedInput-root': { borderRadius: '10px' },
-  '& input::placeholder': { color: '#BDBDBD', opacity: 1 },
-};
-
 interface Errors {
   email?: string;
   password?: string;
@@ -86,90 +87,56 @@ export const SignInWidget = observer(function SignInWidget() {
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label="Sign In"
-      onSubmit={onSubmit}
-      sx={{ height: '100%', overflowY: 'auto', px: '25px', py: '24px', boxSizing: 'border-box' }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        {/* A sign-in may take a while on a slow link: the sheet says it is under way. */}
-        {authController.loading ? (
-          <LinearProgress
-            aria-label="로그인 중"
-            sx={{ bgcolor: 'rgba(103,58,183,0.2)', '& .MuiLinearProgress-bar': { bgcolor: DEEP_PURPLE } }}
-          />
-        ) : (
-          <Box sx={{ height: 4 }} />
-        )}
-        <TextField
-          label="Email"
-          placeholder="Enter your email"
-          type="email"
-          autoComplete="username"
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          error={errors.email !== undefined}
-          helperText={errors.email}
-          sx={fieldSx}
+    <AuthForm label="Sign In" onSubmit={onSubmit}>
+      {/* A sign-in may take a while on a slow link: the sheet says it is under way. */}
+      {authController.loading ? (
+        <LinearProgress
+          aria-label="로그인 중"
+          sx={{ bgcolor: 'rgba(103,58,183,0.2)', '& .MuiLinearProgress-bar': { bgcolor: DEEP_PURPLE } }}
         />
-        <TextField
-          label="Password"
-          placeholder="Enter your password"
-          type="password"
-          autoComplete="current-password"
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          error={errors.password !== undefined}
-          helperText={errors.password}
-          sx={fieldSx}
+      ) : (
+        <Box sx={{ height: 4 }} />
+      )}
+      <TextField
+        label="Email"
+        placeholder="Enter your email"
+        {...emailFieldProps}
+        autoComplete="username"
+        slotProps={emailSlotProps}
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        error={errors.email !== undefined}
+        helperText={errors.email}
+        sx={authFieldSx}
+      />
+      <TextField
+        label="Password"
+        placeholder="Enter your password"
+        type="password"
+        autoComplete="current-password"
+        value={password}
+        onChange={(e) => setPassword(e.target.value)}
+        error={errors.password !== undefined}
+        helperText={errors.password}
+        sx={authFieldSx}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <FormControlLabel
+          label="Remember me"
+          control={
+            <Checkbox
+              checked={isRememberMe}
+              onChange={(e) => onRememberChange(e.target.checked)}
+              sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
+            />
+          }
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <FormControlLabel
-            label="Remember me"
-            control={
-              <Checkbox
-                checked={isRememberMe}
-                onChange={(e) => onRememberChange(e.target.checked)}
-                sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
-              />
-            }
-          />
-          <Button type="button" sx={{ color: DEEP_PURPLE, fontWeight: 700, textTransform: 'none' }}>
-            Forgot password?
-          </Button>
-        </Box>
-        <Button
-          type="submit"
-          fullWidth
-          disabled={authController.loading}
-          sx={{
-            height: 50,
-            borderRadius: '20px',
-            bgcolor: DEEP_PURPLE,
-            color: '#FFFFFF',
-            fontWeight: 700,
-            textTransform: 'none',
-            '&:hover': { bgcolor: DEEP_PURPLE },
-            '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: '#FFFFFF' },
-          }}
-        >
-          Sign In
+        <Button type="button" sx={{ color: DEEP_PURPLE, fontWeight: 700, textTransform: 'none' }}>
+          Forgot password?
         </Button>
-        {authController.firebaseReady && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '8px' }}>
-              <Divider sx={{ flex: 1 }} />
-              <Box component="span" sx={{ fontSize: 14, color: '#757575' }}>
-                Sign in with
-              </Box>
-              <Divider sx={{ flex: 1 }} />
-            </Box>
-            <SocialSignInButtonWidget />
-          </>
-        )}
       </Box>
-    </Box>
+      <AuthSubmitButton label="Sign In" disabled={authController.loading} />
+      <SocialSignInRow />
+    </AuthForm>
   );
 });

@@ -1,6 +1,185 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import Lock from '@mui/icons-material/Lock';
+import Mail from '@mui/icons-material/Mail';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { type FormEvent, type ReactNode, useRef, useState } from 'react';
+import { logError } from '../../../../../core/log';
+import { navigator, useRouteEntry } from '../../../../../core/navigation';
+import { usePut } from '../../../../../core/registry/hooks';
+import { DialogUtils } from '../../../../utils/pop_window_util';
+import { WebbViewWidget } from '../../../widgets/webb_view_widget';
+import { currentLanguage, policyPageUrl } from '../../setting/widgets/policy_url';
+import { RegistrationController } from '../controllers/registration_controller';
+import {
+  AuthForm,
+  AuthSubmitButton,
+  authFieldSx,
+  DEEP_PURPLE,
+  emailFieldProps,
+  emailSlotProps,
+  SocialSignInRow,
+} from './auth_form_parts';
+import { type SignUpErrors, validateSignUp } from './sign_up_rules';
 
-/** The e-mail sign-up form of the auth landing page's second sheet. */
-export function SignUpWidget() {
-  return <PlaceholderPage title="Sign Up" />;
+const icon = (node: ReactNode) => ({
+  input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
+});
+
+function PrivacyDialog({ url, onConfirm }: { url: string; onConfirm: () => void }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <Box component="h2" sx={{ m: 0, p: '16px', fontSize: 20, fontWeight: 700 }}>
+        Privacy Policy
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <WebbViewWidget url={url} />
+      </Box>
+      <Button onClick={onConfirm} sx={{ m: '8px', color: DEEP_PURPLE, fontWeight: 700 }}>
+        확인합니다.
+      </Button>
+    </Box>
+  );
 }
+
+/**
+ * The e-mail sign-up form of the auth landing page's second sheet. It checks the fields on the device, takes the
+ * agreement to the privacy policy and hands the three texts, as typed, to the registration flow.
+ */
+export const SignUpWidget = observer(function SignUpWidget() {
+  // The verification dialog looks this one up, so it is registered, not merely held.
+  const registrationController = usePut(RegistrationController, () => new RegistrationController());
+  const entry = useRouteEntry();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isConfirmPasswordVisible, setIsConfirmPasswordVisible] = useState(false);
+  const [isPrivacyAgreed, setIsPrivacyAgreed] = useState(false);
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  const sending = useRef(false);
+
+  const closeSheet = () => {
+    if (entry?.kind === 'sheet') navigator.closeEntry(entry);
+  };
+
+  const signUp = async () => {
+    const found = validateSignUp(email, password, confirmPassword);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || sending.current) return;
+    sending.current = true;
+    try {
+      await registrationController.registerInit(email, password, confirmPassword, closeSheet);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    if (isPrivacyAgreed) signUp().catch(logError('sign-up'));
+  };
+
+  const openPrivacy = () => {
+    const url = policyPageUrl('privacy', currentLanguage());
+    DialogUtils.showFullScreenDialog((close) => (
+      <PrivacyDialog
+        url={url}
+        onConfirm={() => {
+          // _dialogPolicyCheck: the dialog first, then the agreement.
+          close();
+          setIsPrivacyAgreed(true);
+        }}
+      />
+    )).catch(logError('privacy view'));
+  };
+
+  return (
+    <AuthForm label="Sign Up" onSubmit={onSubmit}>
+      <TextField
+        label="Email"
+        placeholder="Enter your email"
+        {...emailFieldProps}
+        autoComplete="email"
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        error={errors.email !== undefined}
+        helperText={errors.email}
+        slotProps={{ ...emailSlotProps, ...icon(<Mail />) }}
+        sx={authFieldSx}
+      />
+      <TextField
+        label="Password"
+        placeholder="Enter your password (8-12 chars, letters+numbers)"
+        type="password"
+        autoComplete="new-password"
+        value={password}
+        onChange={(e) => setPassword(e.target.value)}
+        error={errors.password !== undefined}
+        helperText={errors.password}
+        slotProps={icon(<Lock />)}
+        sx={authFieldSx}
+      />
+      <TextField
+        label="Confirm Password"
+        placeholder="Confirm your password"
+        type={isConfirmPasswordVisible ? 'text' : 'password'}
+        autoComplete="new-password"
+        value={confirmPassword}
+        onChange={(e) => setConfirmPassword(e.target.value)}
+        error={errors.confirmPassword !== undefined}
+        helperText={errors.confirmPassword}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Lock />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={isConfirmPasswordVisible ? 'Hide password' : 'Show password'}
+                  onClick={() => setIsConfirmPasswordVisible((v) => !v)}
+                  edge="end"
+                >
+                  {isConfirmPasswordVisible ? <VisibilityOff /> : <Visibility />}
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={authFieldSx}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Checkbox
+          checked={isPrivacyAgreed}
+          onChange={(e) => setIsPrivacyAgreed(e.target.checked)}
+          slotProps={{ input: { 'aria-label': 'Privacy policy agreed' } }}
+          sx={{ '&.Mui-checked': { color: DEEP_PURPLE } }}
+        />
+        <Button
+          type="button"
+          onClick={() => setIsPrivacyAgreed((v) => !v)}
+          sx={{ textTransform: 'none', color: 'rgba(0,0,0,0.87)', px: '4px', minWidth: 0 }}
+        >
+          I agree to the privacy policy
+        </Button>
+        <Button
+          type="button"
+          onClick={openPrivacy}
+          sx={{ textTransform: 'none', color: DEEP_PURPLE, minWidth: 0 }}
+        >
+          view
+        </Button>
+      </Box>
+      <AuthSubmitButton label="Sign Up" disabled={!isPrivacyAgreed} />
+      <SocialSignInRow />
+    </AuthForm>
+  );
+});

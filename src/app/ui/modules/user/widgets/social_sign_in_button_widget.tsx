@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { navigator, useRouteEntry } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
 import { AuthController } from '../../../../controllers/auth_controller';
 import { useGuardedAction } from '../../../../utils/guarded_action';
@@ -41,7 +42,12 @@ function GoogleLogo() {
 /** The Google sign-in of the sign-in and sign-up forms. */
 export const SocialSignInButtonWidget = observer(function SocialSignInButtonWidget() {
   const authController = useAuthController();
-  const { run: signIn } = useGuardedAction(() => authController.signInWithGoogle(), 'Google sign-in');
+  const entry = useRouteEntry();
+  const { run: signIn } = useGuardedAction(async () => {
+    // Only this form's own sheet closes, and only while it is open; the sign-in route or the home gate
+    // decides where the learner goes.
+    if ((await authController.signInWithGoogle()) && entry?.kind === 'sheet') navigator.closeEntry(entry);
+  }, 'Google sign-in');
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box

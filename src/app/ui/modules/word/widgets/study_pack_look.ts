@@ -1,4 +1,4 @@
-import { backendUrl } from '../../../../utils/backend_url';
+import { backendUrl } from '../../../../../config/env/backend_url';
 
 /** Red accent: the colour of a pack that brings none and was opened without one. */
 export const RED_ACCENT = '#FF5252';

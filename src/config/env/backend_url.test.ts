@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../config/settings';
+import { settings } from '../settings';
 import { backendUrl, contentOrigins } from './backend_url';
 
 describe('backendUrl', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../settings';
 
 /**
  * The origins whose pictures, sounds and pages the app shows: the back end's and the content host's.

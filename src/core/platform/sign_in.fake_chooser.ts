@@ -1,4 +1,4 @@
-import type { FakeAccountChooser, FakeGoogleAccount } from './sign_in';
+import { type FakeAccountChooser, type FakeGoogleAccount, SAMPLE_STAND_IN } from './sign_in.fake';
 
 /**
  * The sample mode's stand-in for Google's account chooser: a plain modal over the app, outside React, since
@@ -12,6 +12,7 @@ export const domAccountChooser: FakeAccountChooser = (accounts) =>
       'justify-content:center;font-family:"Noto Sans KR","Noto Sans",sans-serif';
     const dialog = document.createElement('div');
     dialog.setAttribute('role', 'dialog');
+    dialog.dataset.standIn = SAMPLE_STAND_IN;
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-labelledby', 'fake-google-chooser-title');
     dialog.style.cssText =

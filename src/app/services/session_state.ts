@@ -1,0 +1,17 @@
+/**
+ * Whether a learner is signed in, for services that the session service itself drives (the point wallet):
+ * they ask here instead of importing the session service, which imports them.
+ */
+let source: () => boolean = () => false;
+
+// biome-ignore lint/complexity/noStaticOnlyClass: read as SessionState.isSignedIn() by its callers
+export class SessionState {
+  static isSignedIn(): boolean {
+    return source();
+  }
+
+  /** Called once by the session service as its module loads. */
+  static provide(isSignedIn: () => boolean): void {
+    source = isSignedIn;
+  }
+}

@@ -1,0 +1,73 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppColors, argb } from '../../../../../config/env/app_colors';
+import { navigator } from '../../../../../core/navigation';
+import { POLICY_TYPES } from '../../../../data/repository/settings/policy_repository';
+import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { WebbViewWidget } from '../../../widgets/webb_view_widget';
+import { currentLanguage, policyPageUrl } from '../widgets/policy_url';
+
+const TAB_KEYS = ['setting.policy.002', 'setting.policy.003', 'setting.policy.004', 'setting.policy.005'];
+
+/**
+ * The four policy texts, one tab each. Only a tap on a tab changes the text shown: the pages cannot be swiped,
+ * so scrolling across a policy never flips it.
+ */
+export function PolicyPage() {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const language = currentLanguage();
+  const urls = POLICY_TYPES.map((kind) => policyPageUrl(kind, language));
+  const bg = argb(AppColors.primaryBgColor);
+  return (
+    <Box
+      component="section"
+      aria-label={t('setting.policy.001')}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56 }}>
+        <IconButton aria-label="뒤로" onClick={() => navigator.back()}>
+          <ArrowBack />
+        </IconButton>
+        <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 20, fontWeight: 700 }}>
+          {t('setting.policy.001')}
+        </Box>
+        <Box sx={{ color: '#000000' }}>{ButtonsWidget.translationIconButton()}</Box>
+      </Box>
+      <Tabs
+        value={index}
+        onChange={(_, next: number) => setIndex(next)}
+        variant="scrollable"
+        scrollButtons={false}
+        slotProps={{ indicator: { sx: { display: 'none' } } }}
+        sx={{ minHeight: 40, px: 1 }}
+      >
+        {TAB_KEYS.map((key) => (
+          <Tab
+            key={key}
+            label={t(key)}
+            sx={{
+              minHeight: 40,
+              height: 40,
+              textTransform: 'none',
+              color: '#000000',
+              borderRadius: '10px 10px 0 0',
+              '&.Mui-selected': { bgcolor: bg, color: '#FFFFFF' },
+            }}
+          />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        sx={{ flex: 1, minHeight: 0, bgcolor: bg, borderRadius: '3px 3px 0 0', overflow: 'hidden' }}
+      >
+        <WebbViewWidget key={urls[index]} url={urls[index]} />
+      </Box>
+    </Box>
+  );
+}
