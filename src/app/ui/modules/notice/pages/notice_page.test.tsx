@@ -1,13 +1,14 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { signInTom } from '../../../../../test/point_screen_support';
 import { HomePages } from '../../../../routes/pushed/home_pages';
+import { UserPages } from '../../../../routes/pushed/user_pages';
 import { openPage } from '../../../../routes/pushed_page';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -19,6 +20,11 @@ async function openNotices() {
   });
   return screen.findByRole('region', { name: '공지사항' });
 }
+
+// The pages' modules are compiled on their first load, which takes long on a busy machine: done once, up front.
+beforeAll(async () => {
+  await Promise.all([HomePages.notice.load(), UserPages.alarmSetting.load()]);
+}, 60_000);
 
 beforeEach(async () => {
   process.env.TZ = 'Asia/Seoul';

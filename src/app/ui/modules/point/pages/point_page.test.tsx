@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { navigator } from '../../../../../core/navigation/navigator';
@@ -18,6 +18,11 @@ async function openPoints() {
   });
   return screen.findByRole('region', { name: 'point.title.001' });
 }
+
+// The pages' modules are compiled on their first load, which takes long on a busy machine: done once, up front.
+beforeAll(async () => {
+  await Promise.all([HomePages.point.load(), HomePages.pointHistory.load()]);
+}, 60_000);
 
 beforeEach(async () => {
   await signInTom();
