@@ -1,6 +1,6 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
@@ -39,9 +39,10 @@ afterEach(() => {
 
 describe('NoticePage', () => {
   it('shows the progress circle while loading, then one row per notice in order, dated in local time', async () => {
+    const answer = Promise.withResolvers<void>();
     server.use(
       http.get('*/notice/notice_list/', async () => {
-        await delay(200);
+        await answer.promise;
         return HttpResponse.json({
           results: [
             {
@@ -64,6 +65,8 @@ describe('NoticePage', () => {
     );
     const page = await openNotices();
     expect(await within(page).findByRole('progressbar', { name: '불러오는 중' })).toBeInTheDocument();
+    expect(within(page).queryAllByRole('listitem')).toEqual([]);
+    answer.resolve();
     const rows = await within(page).findAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual(['5월 업데이트2025/05/01']);
     await userEvent.click(within(page).getByRole('tab', { name: '알림' }));

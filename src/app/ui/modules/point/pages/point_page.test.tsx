@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
@@ -37,9 +37,10 @@ afterEach(() => {
 describe('PointPage', () => {
   it('shows the free chip and no progress bar until the balance answers once', async () => {
     const capture = captureRequests();
+    const answer = Promise.withResolvers<void>();
     server.use(
       http.get('*/point/points/balance/', async () => {
-        await delay(300);
+        await answer.promise;
         return HttpResponse.json({ balance: '1000' });
       }),
     );
@@ -47,6 +48,7 @@ describe('PointPage', () => {
     const badge = within(page).getByTestId('point-page-balance');
     expect(badge).toHaveTextContent('FREE');
     expect(within(page).queryByRole('progressbar')).toBeNull();
+    answer.resolve();
     await waitFor(() => expect(badge).toHaveTextContent('P 1000'));
     expect(capture.requests.filter((r) => r.path === '/point/points/balance/')).toHaveLength(1);
     capture.stop();
