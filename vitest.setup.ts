@@ -8,6 +8,7 @@ import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
 import { tapLog } from './src/core/log';
+import { audioPlayers } from './src/core/platform/audio_player';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { setPermissionsAdapter } from './src/core/platform/permissions';
@@ -17,6 +18,7 @@ import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/pl
 import { setSignInPlatform } from './src/core/platform/sign_in';
 import { FakeSignInPlatform } from './src/core/platform/sign_in.fake';
 import { resetKeyValueContainers } from './src/core/storage/key_value_container';
+import { FakeAudioPlayer } from './src/test/fake_audio_player';
 
 /**
  * Vitest 5.1 cannot read the bytes of a jsdom 31 Blob when a jsdom FormData goes to fetch, so uploads fail in
@@ -86,6 +88,8 @@ beforeEach(() => setNetworkAdapter(new FakeNetwork()));
 beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
 beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
 beforeEach(() => setPermissionsAdapter(new FakePermissionsAdapter()));
+// jsdom's audio element cannot play; exam audio bars get players that only record their calls.
+beforeEach(() => audioPlayers.use(() => new FakeAudioPlayer()));
 
 // jsdom lays nothing out and has no intersection or resize observers; the carousel only needs them to exist.
 class NoLayoutObserver {

@@ -9,6 +9,7 @@ import { policyHandlers } from './policies.ts';
 import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { teacherHandlers } from './teachers.ts';
 import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
 import { wordPackHandlers } from './word_packs.ts';
@@ -29,4 +30,5 @@ export const handlers = [
   ...wordPackHandlers,
   ...topikHandlers,
   ...noticeHandlers,
+  ...teacherHandlers,
 ];

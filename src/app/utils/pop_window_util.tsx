@@ -38,15 +38,19 @@ function PopWindowBox({
   );
 }
 
+/** A title view, or a builder of it that receives the dialog's own close (for a close icon in the title). */
+export type DialogTitle = ReactNode | ((close: CloseDialog) => ReactNode);
+
 function _popWindow<T = unknown>(
   actions: DialogActions,
   content: ReactNode,
-  title?: ReactNode,
+  title?: DialogTitle,
 ): Promise<T | undefined> {
   let close: CloseDialog = () => {};
   const closeThis: CloseDialog = (result) => close(result);
   const views = typeof actions === 'function' ? actions(closeThis) : actions;
-  const handle = navigator.openDialog(<PopWindowBox title={title} content={content} actions={views} />, {
+  const titleView = typeof title === 'function' ? title(closeThis) : title;
+  const handle = navigator.openDialog(<PopWindowBox title={titleView} content={content} actions={views} />, {
     barrierDismissible: false,
     easing: 'ease-in-out',
     paperSx: { bgcolor: '#FFFFFF', borderRadius: '8px' },
@@ -201,7 +205,7 @@ export class DialogUtils {
   static popWindow<T = unknown>(
     actions: DialogActions,
     content: ReactNode,
-    { title }: { title?: ReactNode } = {},
+    { title }: { title?: DialogTitle } = {},
   ): Promise<T | undefined> {
     return _popWindow<T>(actions, content, title);
   }
