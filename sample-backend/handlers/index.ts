@@ -2,6 +2,7 @@ import { actorsHandlers } from './actors.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
+import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
 import { noticeHandlers } from './notices.ts';
 import { pointsHandlers } from './points.ts';
@@ -31,4 +32,5 @@ export const handlers = [
   ...topikHandlers,
   ...noticeHandlers,
   ...teacherHandlers,
+  ...lectureHandlers,
 ];
