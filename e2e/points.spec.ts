@@ -32,12 +32,16 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await plantTom(page);
   await page.goto('/');
   const pill = page.getByRole('button', { name: '포인트', exact: true });
-  await expect(pill).toContainText('1000');
+  // Other journeys may have spent some of this learner's points on the same back end: count from what is there.
+  await expect(pill).toContainText(/P \d+/);
+  await expect(pill).not.toContainText('P 0');
+  const start = Number((await pill.textContent())?.replace(/\D/g, ''));
+  const shows = (n: number) => new RegExp(`P ${n}$`);
 
   await pill.click();
   const wallet = page.getByRole('region', { name: '포인트', exact: true });
   const badge = wallet.getByTestId('point-page-balance');
-  await expect(badge).toContainText('1000');
+  await expect(badge).toContainText(shows(start));
   const days = wallet.getByRole('list', { name: '출석 6일' }).getByRole('listitem');
   await expect(days).toHaveText([/1 일/, /2 일/, /3 일/, /4 일/, /5 일/, /6 일/]);
   await expect(days.first()).toHaveAttribute('data-state', 'next');
@@ -48,12 +52,12 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await attend.click();
   await expect(wallet.getByRole('button', { name: '포인트 받는 중...' })).toBeDisabled();
   await expect(page.getByRole('status').filter({ hasText: '10 포인트가 적립되었습니다.' })).toBeVisible();
-  await expect(badge).toContainText('1010');
+  await expect(badge).toContainText(shows(start + 10));
   await expect(days.first()).toHaveAttribute('data-state', 'checked');
   await expect(wallet.getByRole('button', { name: '출석하고 포인트 받기' })).toBeDisabled();
   await wallet.getByRole('button', { name: '남은 횟수 10 / 10' }).click();
   await expect(wallet.getByRole('button', { name: '9 / 10' })).toBeVisible();
-  await expect(badge).toContainText('1010');
+  await expect(badge).toContainText(shows(start + 10));
 
   // A usable voucher, typed in lower case into the first box and carried on into the next ones.
   await wallet.getByRole('button', { name: '등록' }).click();
@@ -66,7 +70,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await sheet.getByRole('button', { name: '등록' }).click();
   await expect(page.getByRole('status').filter({ hasText: '5000 포인트가 충전되었습니다.' })).toBeVisible();
   await expect(sheet).toBeHidden();
-  await expect(badge).toContainText('6010');
+  await expect(badge).toContainText(shows(start + 5010));
 
   // A used one is refused, and the sheet stays with empty boxes.
   await wallet.getByRole('button', { name: '등록' }).click();
@@ -83,16 +87,16 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
 
   await wallet.getByRole('button', { name: '내역보기' }).click();
   const history = page.getByRole('list', { name: '포인트 내역 목록' });
-  await expect(history.getByRole('listitem')).toHaveCount(3);
-  await expect(history.getByRole('listitem').nth(0)).toContainText('포인트 바우처 등록 (TOPK-5000-GIFT)');
-  await expect(history.getByRole('listitem').nth(1)).toContainText('출석체크 포인트 보상');
-  await expect(history.getByRole('listitem').nth(2)).toContainText('회원가입 포인트 지급');
-  await expect(history.getByRole('listitem').nth(2)).toContainText('2026-12-20');
+  const rows = history.getByRole('listitem');
+  await expect(rows.nth(0)).toContainText('포인트 바우처 등록 (TOPK-5000-GIFT)');
+  await expect(rows.nth(1)).toContainText('출석체크 포인트 보상');
+  await expect(rows.last()).toContainText('회원가입 포인트 지급');
+  await expect(rows.last()).toContainText('2026-12-20');
   await page.screenshot(shot('wt-29-point-history'));
   await page.getByRole('button', { name: '뒤로' }).click();
   await wallet.getByRole('button', { name: '닫기' }).click();
   // The app-wide balance was read again after each accepted change.
-  await expect(pill).toContainText('6010');
+  await expect(pill).toContainText(shows(start + 5010));
 
   await page.getByRole('button', { name: '공지사항' }).click();
   const notices = page.getByRole('list', { name: '공지사항 목록' });
