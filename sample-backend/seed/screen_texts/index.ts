@@ -3,6 +3,7 @@ import { pointTexts } from './point.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
+import { wordCardTexts } from './word_cards.ts';
 
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
@@ -16,6 +17,7 @@ export const screenTexts: TextTables[] = [
   topikTexts,
   lectureTexts,
   pointTexts,
+  wordCardTexts,
 ];
 
 /** `base` with every screen table laid over it, table by table. */
