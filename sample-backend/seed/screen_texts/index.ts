@@ -1,5 +1,6 @@
 import { lectureTexts } from './lecture.ts';
 import { registrationTexts } from './registration.ts';
+import { searchTexts } from './search.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
 import { wordCardTexts } from './word_cards.ts';
@@ -16,6 +17,7 @@ export const screenTexts: TextTables[] = [
   topikTexts,
   lectureTexts,
   wordCardTexts,
+  searchTexts,
 ];
 
 /** `base` with every screen table laid over it, table by table. */
