@@ -36,7 +36,7 @@ const Results = observer(function Results({ controller }: { controller: SearchWo
   return (
     <Box component="ul" aria-label="results" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {controller.searchWordDetailList.map((entry, i) => (
-        <Box component="li" key={`${entry.id}-${i}`}>
+        <Box component="li" key={entry.id}>
           {i > 0 && <Divider />}
           <ListItemButton
             onClick={() => {

@@ -50,7 +50,7 @@ const SentenceRows = observer(function SentenceRows({
   return (
     <Box component="ul" aria-label="sentences" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {controller.sentences.map((sentence, i) => (
-        <Box component="li" key={`${sentence.id}-${i}`}>
+        <Box component="li" key={sentence.id}>
           {i > 0 && <Divider />}
           <ListItemButton onClick={() => openDetail(sentence, color)} sx={{ p: '8px', gap: '16px' }}>
             <Avatar aria-hidden sx={{ width: 40, height: 40, bgcolor: color, flexShrink: 0 }}>
