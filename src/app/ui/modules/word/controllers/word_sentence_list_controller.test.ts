@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { seedUsers } from '../../../../../../sample-backend/seed/users';
@@ -197,5 +197,23 @@ describe('WordSentenceListController', () => {
     c.attachScroll(box);
     c.onClose();
     expect(box.attached()).toBe(false);
+  });
+});
+
+describe('WordSentenceListController on a tall screen', () => {
+  it('loads further pages while the list does not fill its box, and stops at the end', async () => {
+    threePages();
+    const log = captureRequests();
+    const c = controller();
+    const box = fakeBox();
+    box.scrollHeight = 800;
+    box.clientHeight = 900;
+    c.attachScroll(box);
+    c.start('PROVERB');
+    await vi.waitFor(() => expect(c.hasMore).toBe(false));
+    await settle();
+    log.stop();
+    expect(log.requests).toHaveLength(4);
+    expect(ids(c)).toEqual([11, 12, 21, 22, 31, 32]);
   });
 });

@@ -76,6 +76,21 @@ export class WordSentenceListController extends Controller {
     }
   };
 
+  /**
+   * A page that leaves the list shorter than its box (a tall screen, short pages) gives nothing to scroll, and
+   * the list would wait for a scroll that cannot come: then the next page follows at once.
+   */
+  private readonly fillListener = () => {
+    const box = this.scrollBox;
+    if (!box || box.clientHeight <= 0 || box.scrollHeight > box.clientHeight) return;
+    this.scrollListener();
+  };
+
+  private afterLayout(run: () => void) {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 16);
+  }
+
   /** Never fails: a page that cannot be had ends the list, and a pull to refresh tries again. */
   async loadMoreWordSentenceList(sentenceType: string): Promise<void> {
     log.debug('loadMoreWordSentenceList');
@@ -102,6 +117,7 @@ export class WordSentenceListController extends Controller {
           }
           this.isLoading = false;
         });
+        if (list.length > 0) this.afterLayout(this.fillListener);
       }
     }
   }

@@ -25,7 +25,7 @@ const HEADER_HEIGHT = 150;
 const TOOLBAR_HEIGHT = 56;
 /** How far the list is pulled down at its top before letting go refreshes it. */
 const PULL_TO_REFRESH = 72;
-const HEADER_PICTURE = '/400/150?random=3';
+const HEADER_PICTURE = '/200?random=3';
 
 /** The badge's text: the sentence's first two characters (UTF-16 units), or all of a shorter one. */
 export function badgeText(sentence: string): string {
