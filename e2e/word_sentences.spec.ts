@@ -85,7 +85,9 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   await page.mouse.move(area.x + area.width / 2, area.y + 320, { steps: 8 });
   await page.mouse.up();
   await expect(proverbs.getByText('loading data...')).toBeVisible();
-  await expect(proverbs.getByRole('listitem')).toHaveCount(10);
+  // Page 1 leaves this screen partly empty, so page 2 follows it at once; both come from the cache.
+  await expect(proverbs.getByRole('listitem')).toHaveCount(20);
+  await expect(first).toBeVisible();
   expect(sent.slice(before).filter((s) => s.startsWith('/apiv2/voca/bonus_sentence/'))).toEqual([]);
 
   await page.getByRole('button', { name: '뒤로' }).first().click();
@@ -107,13 +109,13 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   await expect(rows.first()).toBeVisible();
   const count = await rows.count();
   await expect(page.getByRole('status')).toHaveText(`검색 결과 ${count}`);
-  await expect(rows.first()).toContainText('명사  |  고유어');
+  await expect(rows.first()).toContainText('명사  |  한자어');
   await page.screenshot(shot('wt-20-search'));
 
   const answer = await page.request.get('/apiv2/actor/actors/', {
     headers: { Authorization: `Token ${TOKEN}` },
   });
-  const actors: { code: string }[] = await answer.json();
+  const actors: { code: string }[] = (await answer.json()).results;
   await rows.first().click();
   await expect(page.getByRole('heading', { name: '사과', level: 2 })).toBeVisible();
   await page.getByRole('button', { name: '발음 듣기' }).first().click();
