@@ -134,7 +134,8 @@ export function SearchPage() {
             onChange={(event) => setText(event.target.value)}
             placeholder={t('common.017')}
             inputProps={{ 'aria-label': t('common.017'), enterKeyHint: 'search', type: 'search' }}
-            sx={{ flex: 1 }}
+            // the bar has no trailing items: not even the browser's own clear button
+            sx={{ flex: 1, '& input::-webkit-search-cancel-button': { display: 'none' } }}
           />
         </Box>
       </Box>
