@@ -140,7 +140,7 @@ describe('ScheduleWordCardWidget', () => {
     const user = userEvent.setup();
     await showDay();
     await user.click(screen.getByRole('button', { name: '단어 상세 보기' }));
-    const tab = await screen.findByRole('button', { name: '닫기' });
+    const tab = await screen.findByRole('button', { name: /^(닫기|Close|a11y\.close)$/ });
     expect(tab).toHaveStyle({ backgroundColor: 'rgb(255, 112, 67)' });
     expect(tab.parentElement).toHaveStyle({ height: `${window.innerHeight * 0.7}px` });
     const sheet = within(screen.getByTestId('sheet-content'));

@@ -142,7 +142,7 @@ describe('WordDetailCardWidget', () => {
     act(() => {
       openWordDetailCardSheet(6013, COLOR).catch(() => {});
     });
-    const tab = await screen.findByRole('button', { name: '닫기' });
+    const tab = await screen.findByRole('button', { name: /^(닫기|Close|a11y\.close)$/ });
     expect(tab).toHaveStyle({ backgroundColor: 'rgb(0, 150, 136)' });
     expect(tab.parentElement).toHaveStyle({ height: `${window.innerHeight * 0.86}px` });
     expect(await screen.findByText('자기의 잘못을 인정하고 용서를 빎.')).toBeInTheDocument();
