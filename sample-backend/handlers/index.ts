@@ -1,5 +1,6 @@
 import { actorsHandlers } from './actors.ts';
 import { bonusSentenceHandlers } from './bonus_sentences.ts';
+import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { kodicHandlers } from './kodic.ts';
@@ -24,6 +25,7 @@ export const handlers = [
   ...learningOrderHandlers,
   ...likeHandlers,
   ...favoriteHandlers,
+  ...favoriteCountHandlers,
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
