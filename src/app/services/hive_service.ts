@@ -13,6 +13,7 @@ let store: BoxStore | null = null;
 let initialised = false;
 let wordDetailBox: Box<WordDetailModel> | null = null;
 let actorBox: Box<VoiceActorModel> | null = null;
+let settingUp: Promise<void> | null = null;
 
 /**
  * The box emptied for this run. When another opener will not let the old one be deleted, the run caches in
@@ -36,9 +37,19 @@ async function freshBox<T>(store: BoxStore, name: string): Promise<Box<T>> {
 export class HiveService {
   private constructor() {}
 
-  /** Never fails: a failed set-up is logged and leaves both boxes unavailable until a later successful call. */
-  static async init(): Promise<void> {
-    if (initialised) return;
+  /**
+   * Never fails: a failed set-up is logged and leaves both boxes unavailable until a later successful call.
+   * Calls made while a set-up is under way share it.
+   */
+  static init(): Promise<void> {
+    if (initialised) return Promise.resolve();
+    settingUp ??= HiveService.setUp().finally(() => {
+      settingUp = null;
+    });
+    return settingUp;
+  }
+
+  private static async setUp(): Promise<void> {
     try {
       if (!store) {
         const fresh = new BoxStore();
@@ -58,6 +69,26 @@ export class HiveService {
     } catch (error) {
       log.debug(`Hive 초기화 중 오류 발생: ${errorText(error)}`);
     }
+  }
+
+  /**
+   * Ends when the set-up under way has ended, at once when none is. Start-up does not wait for the boxes to
+   * be emptied; whatever reads them waits here, so nothing from an earlier run is ever seen.
+   */
+  static whenReady(): Promise<void> {
+    return settingUp ?? Promise.resolve();
+  }
+
+  /** The word-detail box once the set-up under way has ended; fails as `getWordDetailBox` does. */
+  static async wordDetailBox(): Promise<Box<WordDetailModel>> {
+    await HiveService.whenReady();
+    return HiveService.getWordDetailBox();
+  }
+
+  /** The voice-actor box once the set-up under way has ended; fails as `getActorBox` does. */
+  static async actorBox(): Promise<Box<VoiceActorModel>> {
+    await HiveService.whenReady();
+    return HiveService.getActorBox();
   }
 
   /** word-detail id -> word detail */
