@@ -1,8 +1,7 @@
 import { log } from '../../core/log';
-import { type Box, BoxDeletionBlockedError, BoxStore } from '../../core/storage/box_store';
+import type { Box, BoxStore } from '../../core/storage/box_store';
 import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
 import type { WordDetailModel } from '../data/model/word/word_detail_model';
-import { HiveRegistrar } from '../hive/hive_registrar';
 import { errorText } from '../utils/error_text';
 
 const WORD_DETAIL_BOX = 'word_detail';
@@ -20,6 +19,7 @@ let settingUp: Promise<void> | null = null;
  * a box of its own in memory: nothing stored in an earlier run may be seen, and the start must go on.
  */
 async function freshBox<T>(store: BoxStore, name: string): Promise<Box<T>> {
+  const { BoxDeletionBlockedError } = await import('../../core/storage/box_store');
   try {
     await store.deleteBoxFromDisk(name);
     return await store.openBox<T>(name);
@@ -52,6 +52,11 @@ export class HiveService {
   private static async setUp(): Promise<void> {
     try {
       if (!store) {
+        // The store and its record adapters are fetched with the set-up: the first screen needs neither.
+        const [{ BoxStore }, { HiveRegistrar }] = await Promise.all([
+          import('../../core/storage/box_store'),
+          import('../hive/hive_registrar'),
+        ]);
         const fresh = new BoxStore();
         HiveRegistrar.registerAdapters(fresh);
         store = fresh;
