@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CapacitorPreferencesAdapter,
+  WebPreferencesAdapter,
   getPreferencesAdapter,
   setPreferencesAdapter,
 } from '../platform/preferences';
@@ -82,5 +83,26 @@ describe('CapacitorPreferencesAdapter', () => {
     const again = new KeyValueContainer('default');
     await again.init();
     expect(again.read('currentVoiceActor')).toEqual({ id: 3, name: '박지훈' });
+  });
+});
+
+describe('WebPreferencesAdapter', () => {
+  it('reads and writes what the web plugin keeps, group by group', async () => {
+    const plugin = new CapacitorPreferencesAdapter();
+    const web = new WebPreferencesAdapter();
+    await plugin.set('translations', 'table', '{"ko":{}}');
+    await plugin.set('NativeStorage', 'plain', 'yes');
+    await web.set('default', 'isDarkMode', 'true');
+    await web.set('USER_INFO', 'point_balance', '1500');
+    expect(await web.get('translations', 'table')).toBe('{"ko":{}}');
+    expect(await web.get('NativeStorage', 'plain')).toBe('yes');
+    expect(await plugin.get('default', 'isDarkMode')).toBe('true');
+    expect(await web.keys('default')).toEqual(['isDarkMode']);
+    expect(await web.get('default', 'missing')).toBeNull();
+    await web.clear('default');
+    expect(await plugin.keys('default')).toEqual([]);
+    expect(await web.get('USER_INFO', 'point_balance')).toBe('1500');
+    await web.remove('USER_INFO', 'point_balance');
+    expect(await plugin.get('USER_INFO', 'point_balance')).toBeNull();
   });
 });
