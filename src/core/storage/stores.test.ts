@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   CapacitorPreferencesAdapter,
-  WebPreferencesAdapter,
   getPreferencesAdapter,
   setPreferencesAdapter,
+  WebPreferencesAdapter,
 } from '../platform/preferences';
 import { FakeSecureStorageAdapter, getSecureStorageAdapter } from '../platform/secure_storage';
 import { KeyValueContainer } from './key_value_container';
