@@ -5,7 +5,12 @@ import {
   setPreferencesAdapter,
   WebPreferencesAdapter,
 } from '../platform/preferences';
-import { FakeSecureStorageAdapter, getSecureStorageAdapter } from '../platform/secure_storage';
+import {
+  CapacitorSecureStorageAdapter,
+  FakeSecureStorageAdapter,
+  getSecureStorageAdapter,
+  WebSecureStorageAdapter,
+} from '../platform/secure_storage';
 import { KeyValueContainer } from './key_value_container';
 import { preferencesStore } from './preferences_store';
 import { secureStore } from './secure_store';
@@ -104,5 +109,21 @@ describe('WebPreferencesAdapter', () => {
     expect(await web.get('USER_INFO', 'point_balance')).toBe('1500');
     await web.remove('USER_INFO', 'point_balance');
     expect(await plugin.get('USER_INFO', 'point_balance')).toBeNull();
+  });
+});
+
+describe('WebSecureStorageAdapter', () => {
+  it('reads and writes what the plugin keeps on the web', async () => {
+    const plugin = new CapacitorSecureStorageAdapter();
+    const web = new WebSecureStorageAdapter();
+    await plugin.set('token', 'sample-token');
+    expect(await web.get('token')).toBe('sample-token');
+    await web.set('user', '{"id":101}');
+    expect(await plugin.get('user')).toBe('{"id":101}');
+    await web.remove('token');
+    expect(await plugin.get('token')).toBeNull();
+    expect(await web.get('missing')).toBeNull();
+    expect(await web.get('')).toBeNull();
+    await expect(web.set('', 'x')).rejects.toThrow('No key provided');
   });
 });
