@@ -174,10 +174,15 @@ describe('StudyPackScheduleListPage', () => {
     await openDayList();
     await userEvent.click(within(row(2)).getByRole('button', { name: 'Quiz' }));
     expect(await screen.findByText('단어 학습을 먼저 진행해주세요.')).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'StudyPackScheduleQuizPage' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '퀴즈로 학습하기' })).not.toBeInTheDocument();
+    const log = captureRequests();
     await userEvent.click(within(row(1)).getByRole('button', { name: 'Quiz' }));
-    const quiz = await screen.findByRole('region', { name: 'StudyPackScheduleQuizPage' });
-    expect(within(quiz).getByText('studyPackScheduleId 40')).toBeInTheDocument();
+    await screen.findByRole('region', { name: '퀴즈로 학습하기' });
+    await waitFor(() =>
+      expect(log.requests.map((r) => r.path)).toContain(
+        '/voca/study_pack_schedule_words/?study_pack_schedule_id=40',
+      ),
+    );
   });
 
   it.each([

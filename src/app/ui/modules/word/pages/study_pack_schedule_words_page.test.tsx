@@ -151,10 +151,10 @@ describe('StudyPackScheduleWordsPage', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: choice }));
     await waitFor(() => {
       expect(screen.queryByRole('region', { name: '단어 학습' })).not.toBeInTheDocument();
-      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(screen.queryByText('단어 학습이 완료되었습니다.')).not.toBeInTheDocument();
     });
     if (after === 'quiz') {
-      expect(await screen.findByRole('region', { name: 'StudyPackScheduleQuizPage' })).toBeInTheDocument();
+      expect(await screen.findByRole('region', { name: '퀴즈로 학습하기' })).toBeInTheDocument();
       act(() => {
         navigator.back();
       });
