@@ -20,8 +20,7 @@ test('a returning learner lands in the tab shell and moves between tabs and the 
     await expect(tabs.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByRole('button', { name: '학습 기록' }).click();
-  await expect(page.getByRole('heading', { name: 'Study' })).toBeVisible();
-  await page.screenshot(shot('study-placeholder'));
+  await expect(page.getByRole('main', { name: '학습' }).getByText('Today Study Score')).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { actorsHandlers } from './actors.ts';
+import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { kodicHandlers } from './kodic.ts';
@@ -23,6 +24,7 @@ export const handlers = [
   ...learningOrderHandlers,
   ...likeHandlers,
   ...favoriteHandlers,
+  ...favoriteCountHandlers,
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
