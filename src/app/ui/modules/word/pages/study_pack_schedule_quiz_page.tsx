@@ -96,7 +96,9 @@ function buildChoiceQuiz(controller: StudyPackScheduleQuizController) {
         }}
       >
         <Box sx={{ height: 20 }} />
-        {TextWidget.basic('복습 방법을 선택해주세요.', { color: RED_ACCENT })}
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          {TextWidget.basic('복습 방법을 선택해주세요.', { color: RED_ACCENT })}
+        </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ p: '8px', display: 'flex', flexDirection: 'column', gap: 1 }}>
           {tiles.map((tile) => (
