@@ -6,6 +6,7 @@ import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
+import { noticeHandlers } from './notices.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
 import { registrationHandlers } from './registration.ts';
@@ -33,6 +34,7 @@ export const handlers = [
   ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
+  ...noticeHandlers,
   ...teacherHandlers,
   ...lectureHandlers,
 ];
