@@ -1,4 +1,5 @@
 import { actorsHandlers } from './actors.ts';
+import { examResultHandlers } from './exam_results.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
@@ -29,4 +30,5 @@ export const handlers = [
   ...wordPackHandlers,
   ...topikHandlers,
   ...teacherHandlers,
+  ...examResultHandlers,
 ];
