@@ -1,13 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
+// Views find the interface texts' i18n instance in force, as the app shell makes it before anything renders.
+import './src/config/translations/app_locale';
 import { tapLog } from './src/core/log';
+import { loadOverlayFrames } from './src/core/navigation/navigator_view';
 import { audioPlayers } from './src/core/platform/audio_player';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
@@ -48,8 +51,13 @@ function passJsdomFormDataToFetch(): () => void {
   };
 }
 
+// Pages load their modules on demand; on a busy machine the first load of one takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+
 let restoreFetch = () => {};
-beforeAll(() => {
+beforeAll(async () => {
+  // The app fetches the overlays' chunk after its first screen; tests open dialogs at once, on fake timers.
+  await loadOverlayFrames();
   server.listen({ onUnhandledFrame: 'error' });
   // Outside MSW's own fetch wrapper, which builds a Request from the body first.
   restoreFetch = passJsdomFormDataToFetch();

@@ -2,7 +2,9 @@ import { actorsHandlers } from './actors.ts';
 import { examResultHandlers } from './exam_results.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
+import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
+import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
@@ -25,10 +27,12 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...kodicHandlers,
   ...registrationHandlers,
   ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
   ...teacherHandlers,
   ...examResultHandlers,
+  ...lectureHandlers,
 ];

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { StyleButton } from '../../config/theme/style_button';
 import { TextWidget } from '../../config/theme/text_widget';
+import { tr } from '../../config/translations/app_locale';
 import { log } from '../../core/log';
 import { navigator } from '../../core/navigation/navigator';
 import { PointService } from '../services/point/point_service';
@@ -99,7 +100,7 @@ function DropDownSheet({
       <Box
         component="button"
         type="button"
-        aria-label="닫기"
+        aria-label={tr('a11y.close')}
         onClick={() => navigator.back()}
         sx={{
           width: 100,
