@@ -24,6 +24,7 @@ export class QuestionOneState<S> extends Controller implements CommentaryHolder 
   isSelected = false;
   readonly repository: TopikRepository;
   private readonly questionCommentary: QuestionCommentary;
+  private closing = false;
 
   constructor(
     private readonly keys: SheetKeys<S>,
@@ -75,8 +76,10 @@ export class QuestionOneState<S> extends Controller implements CommentaryHolder 
     return this.questionCommentary.load(questionId, teacherId);
   }
 
-  /** Closes the card's sheet, the topmost route. */
+  /** Closes the card's sheet, the topmost route; a second press while it closes must not pop the page below. */
   close() {
+    if (this.closing) return;
+    this.closing = true;
     navigator.back();
   }
 }

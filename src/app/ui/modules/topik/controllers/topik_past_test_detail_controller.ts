@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { log } from '../../../../../core/log';
+import { navigator } from '../../../../../core/navigation/navigator';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import type { AnswerSheetModel } from '../../../../data/model/topik/answer_sheet_model';
 import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past_exam_paper_model';
@@ -54,6 +55,7 @@ export class TopikPastTestDetailController extends Controller {
   private closed = false;
   private confirmation: { close: CloseDialog; isOpen: () => boolean } | undefined;
   private submitting = false;
+  private leaving = false;
 
   constructor(private readonly dialogs: TestDialogs = testDialogs) {
     super();
@@ -139,6 +141,13 @@ export class TopikPastTestDetailController extends Controller {
     this.confirmation = this.dialogs.confirm(this.isTimeUp, () => {
       void this.confirm(result);
     });
+  }
+
+  /** "종료하기": leaves the page once, however often it is pressed while the page goes. */
+  leave() {
+    if (this.closed || this.leaving) return;
+    this.leaving = true;
+    navigator.back();
   }
 
   resultContent(result: TestResult): ReactNode {

@@ -47,6 +47,9 @@ async function openTest() {
   });
   const capture = await startTopikScreen();
   act(() => {
+    void navigator.to(() => <p>paper page</p>);
+  });
+  act(() => {
     void openPage(TopikPages.topikTest, { paper: PAPER, color: '#66BB6A' });
   });
   const page = await screen.findByRole('region', { name: 'TOPIK 모의 시험' });
@@ -97,8 +100,11 @@ describe('TopikPastTestDetailPage', () => {
     expect(tileMarks(tiles(3))).toEqual(['', 'cross', 'check', '']);
     await userEvent.click(tiles(1)[2]!);
     expect(tileMarks(tiles(1))).toEqual(['check', '', '', '']);
-    await userEvent.click(within(page).getByRole('button', { name: '종료하기' }));
+    // pressed twice: it leaves this page only, never the one under it
+    const depth = navigator.root.entries.length;
+    await userEvent.dblClick(within(page).getByRole('button', { name: '종료하기' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'TOPIK 모의 시험' })).toBeNull());
+    expect(navigator.root.entries).toHaveLength(depth - 1);
     expect(Registry.isAlive(TopikPastTestDetailController)).toBe(false);
   });
 
@@ -109,6 +115,6 @@ describe('TopikPastTestDetailPage', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'TOPIK 모의 시험' })).toBeNull());
     expect(Registry.isAlive(TopikPastTestDetailController)).toBe(false);
     expect(capture.requests.filter((r) => r.method === 'POST')).toEqual([]);
-    expect(navigator.root.entries).toHaveLength(1);
+    expect(navigator.root.entries).toHaveLength(2);
   });
 });

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
-import { navigator } from '../../../../../core/navigation/navigator';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { useFind } from '../../../../../core/registry/hooks';
 import type { AnswerModel } from '../../../../data/model/topik/answer_model';
@@ -156,7 +155,7 @@ const SubmitButton = observer(function SubmitButton({
     <Box sx={{ px: '8px', py: '10px' }}>
       <Button
         variant="outlined"
-        onClick={() => (done ? navigator.back() : controller.submitExam())}
+        onClick={() => (done ? controller.leave() : controller.submitExam())}
         sx={StyleButton.outlinedButton(color)}
       >
         {TextWidget.basic(done ? '종료하기' : '제출하기', { color: '#FFFFFF' })}

@@ -78,13 +78,14 @@ describe('TopikQuestionOneCardWidget', () => {
     expect(marks()).toEqual(['', 'cross', 'check', '']);
   });
 
-  it('"close" pops only the sheet: the page under it stays', async () => {
+  it('"close" pops only the sheet, also when pressed twice: the page under it stays', async () => {
     await start(studyQuestion(1242, 42, 'R', [1]));
     await open();
     const depth = navigator.root.entries.length;
     await userEvent.click(options()[0]);
     await userEvent.click(check());
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    const close = screen.getByRole('button', { name: 'close' });
+    await userEvent.dblClick(close);
     await waitFor(() => expect(screen.queryByRole('group', { name: '문제' })).toBeNull());
     expect(navigator.root.entries.length).toBe(depth - 1);
     expect(screen.getByRole('button', { name: 'open card' })).toBeVisible();
