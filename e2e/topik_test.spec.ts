@@ -92,7 +92,9 @@ test('a learner takes a timed listening test with its audio, submits a few answe
     await page.mouse.click(200, 100);
     await expect(sheet).toBeHidden({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
-  await expect(exam.getByRole('group', { name: '문제 4', exact: true }).getByRole('img', { name: '정답' })).toHaveCount(1);
+  await expect(
+    exam.getByRole('group', { name: '문제 4', exact: true }).getByRole('img', { name: '정답' }),
+  ).toHaveCount(1);
   await expect(exam.getByRole('img', { name: '오답' })).toHaveCount(result.count_wrong_answers);
   await options(1).nth(3).click();
   await expect(options(1).nth(3)).toHaveAttribute('aria-pressed', 'false');
