@@ -1,4 +1,5 @@
 import { lectureTexts } from './lecture.ts';
+import { pointTexts } from './point.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
@@ -15,6 +16,7 @@ export const screenTexts: TextTables[] = [
   wordScreenTexts,
   topikTexts,
   lectureTexts,
+  pointTexts,
   wordCardTexts,
 ];
 
