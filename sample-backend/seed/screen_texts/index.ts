@@ -1,6 +1,7 @@
 import { lectureTexts } from './lecture.ts';
 import { pointTexts } from './point.ts';
 import { registrationTexts } from './registration.ts';
+import { searchTexts } from './search.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
 import { wordCardTexts } from './word_cards.ts';
@@ -18,6 +19,7 @@ export const screenTexts: TextTables[] = [
   lectureTexts,
   pointTexts,
   wordCardTexts,
+  searchTexts,
 ];
 
 /** `base` with every screen table laid over it, table by table. */
