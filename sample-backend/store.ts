@@ -1,4 +1,5 @@
 import { type SampleActor, seedActors } from './seed/actors.ts';
+import type { SampleExamResult } from './seed/exam_results.ts';
 import { type SamplePointAccount, type SampleVoucher, seedPoints, seedVouchers } from './seed/points.ts';
 import { type SampleRegistration, seedAgreements } from './seed/registration.ts';
 import { freshStudyState, type StudyState } from './seed/study_state.ts';
@@ -24,6 +25,8 @@ export interface SampleDb {
   registrations: Map<string, SampleRegistration>;
   /** user id -> policy kind -> agreed */
   agreements: Map<number, Map<string, boolean>>;
+  /** timed-test results, in the order they came */
+  examResults: SampleExamResult[];
 }
 
 function freshDb(): SampleDb {
@@ -41,6 +44,7 @@ function freshDb(): SampleDb {
     actors: seedActors(),
     registrations: new Map(),
     agreements: seedAgreements(),
+    examResults: [],
   };
 }
 

@@ -1,5 +1,6 @@
 import { actorsHandlers } from './actors.ts';
 import { bonusSentenceHandlers } from './bonus_sentences.ts';
+import { examResultHandlers } from './exam_results.ts';
 import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
@@ -37,6 +38,7 @@ export const handlers = [
   ...topikHandlers,
   ...noticeHandlers,
   ...teacherHandlers,
+  ...examResultHandlers,
   ...lectureHandlers,
   ...bonusSentenceHandlers,
 ];

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
+import { aiQuestionForCommentary } from '../seed/single_questions.ts';
 import {
   commentaryOf,
   findTopikQuestion,
@@ -49,7 +50,8 @@ export const topikHandlers = [
       const teacherId = queryInt(request, 'teacher_id');
       if (questionId === undefined || teacherId === undefined)
         return badRequest('question_id 와 teacher_id 가 필요합니다.');
-      const q = findTopikQuestion(questionId);
+      // AI questions share this endpoint: their commentary is asked with the AI question's id.
+      const q = findTopikQuestion(questionId) ?? aiQuestionForCommentary(questionId);
       if (!q || !TEACHERS.has(teacherId)) return notFound('해설을 찾을 수 없습니다.');
       return HttpResponse.json(commentaryOf(q, teacherId));
     }),

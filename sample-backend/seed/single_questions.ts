@@ -166,3 +166,14 @@ export const aiQuestions: Record<string, unknown>[] = [
     ),
   },
 ];
+
+/** An AI question in the form the commentary is written from: its options with the right one marked. */
+export function aiQuestionForCommentary(id: number): Record<string, unknown> | undefined {
+  const q = aiQuestions.find((a) => a.id === id);
+  if (!q) return undefined;
+  const answers = (q.ai_answers as Record<string, unknown>[]).map((a) => ({
+    answer_text: a.answer_text,
+    is_true: a.correct,
+  }));
+  return { id: q.id, answers };
+}

@@ -9,8 +9,8 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { useFind } from '../../../../../core/registry/hooks';
 import type { TopikPages } from '../../../../routes/pushed/topik_pages';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { TopikPastStudyDetailController } from '../controllers/topik_past_study_detail_controller';
+import { ExamPageFrame } from '../widgets/exam_page_frame';
 import { TopikColors } from '../widgets/topik_colors';
 import { TopikQuestionCardWidget } from '../widgets/topik_question_card_widget';
 
@@ -101,21 +101,12 @@ export function TopikPastStudyDetailPage() {
   }, [controller, paper, id, isRandom]);
 
   return (
-    <Box
-      component="section"
-      aria-label="TOPIK 문제 풀기"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <ExamPageFrame
+      label="TOPIK 문제 풀기"
+      title={paper?.title ?? ''}
+      trailing={<Counter controller={controller} />}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 1, gap: '6px' }}>
-        {ButtonsWidget.closeCircleButton()}
-        <Box component="h1" sx={{ m: 0, minWidth: 0 }}>
-          {TextWidget.basic(paper?.title ?? '')}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Counter controller={controller} />
-        <Box sx={{ width: 8 }} />
-      </Box>
       <Body controller={controller} color={color} />
-    </Box>
+    </ExamPageFrame>
   );
 }

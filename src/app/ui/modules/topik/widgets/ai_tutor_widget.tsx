@@ -7,7 +7,6 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
 import { TeacherController } from '../../../../controllers/teacher_controller';
-import type { QuestionModel } from '../../../../data/model/topik/question_model';
 import type { TeacherModel } from '../../../../data/model/topik/teacher_model';
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
@@ -114,7 +113,8 @@ export const AITutorWidget = observer(function AITutorWidget({
   question,
 }: {
   controller: CommentaryHolder;
-  question: QuestionModel;
+  /** a past-exam or an AI-made question: the commentary is asked by its id */
+  question: { readonly id?: number };
 }) {
   const teacher = useFind(TeacherController).teacher;
   const questionId = question.id;

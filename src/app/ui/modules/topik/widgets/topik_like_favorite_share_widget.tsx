@@ -2,6 +2,7 @@ import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
@@ -9,55 +10,114 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
+import type { LikeKind } from '../../../../data/provider/etc/like_provider';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { FavoriteQuestionController } from '../../study/controllers/favorite_question_controller';
 import { useEveryBuild } from './use_every_build';
 
 const fail = (what: string) => (error: unknown) => log.debug(`question ${what}:`, error);
 
+/** What a bar needs of a favourite family: the flag of the last item asked, a check, and the toggle. */
+export interface FavoriteFlag {
+  readonly isFavorite: boolean;
+  toggle(id: number): Promise<void>;
+}
+
 /**
- * The bar under a past-exam question card: the question's like count with a heart, and a bookmark into the
- * learner's favourite questions. It asks for both states whenever its card is built for the learner; a
- * press changes what it shows only after the back end has agreed and been asked again.
+ * The like and bookmark buttons of one item, wired to the app-wide like controller and the item's favourite
+ * family. Both states are asked for whenever the card is built for the learner; a press changes what it shows
+ * only after the back end has agreed and been asked again, and a press while the last one is being answered
+ * is ignored, so one tap never likes twice.
  */
-export const TopikLikeFavoriteShareWidget = observer(function TopikLikeFavoriteShareWidget({
-  questionId,
+export const LikeNoteBar = observer(function LikeNoteBar({
+  kind,
+  itemId,
+  favorites,
+  existsFavorite,
+  share,
 }: {
-  questionId: number;
+  kind: LikeKind;
+  itemId: number;
+  favorites: FavoriteFlag;
+  existsFavorite: (id: number) => Promise<void>;
+  share?: () => void;
 }) {
-  const favorites = usePut(FavoriteQuestionController, () => new FavoriteQuestionController());
   const likes = usePut(LikeController, () => new LikeController());
 
   useEveryBuild(() => {
-    favorites.existsFavoriteQuestion(questionId).catch(fail('favourite exists'));
-    likes.questionLikeExists(questionId).catch(fail('like exists'));
-  }, [questionId]);
+    existsFavorite(itemId).catch(fail(`${kind} favourite exists`));
+    likes.likeExists(kind, itemId).catch(fail(`${kind} like exists`));
+  }, [itemId]);
 
-  // A press while the last one is still being answered is ignored, so one tap never likes twice.
-  const like = useGuardedAction(() => likes.toggle('question', questionId), 'question like');
-  const note = useGuardedAction(() => favorites.toggle(questionId), 'question favourite');
-  const { count, liked } = likes.likeOf('question', questionId);
-  const isFavorite = favorites.isFavorite;
-  const look = { color: '#FFFFFF', textTransform: 'none' as const };
+  const like = useGuardedAction(() => likes.toggle(kind, itemId), `${kind} like`);
+  const note = useGuardedAction(() => favorites.toggle(itemId), `${kind} favourite`);
+  const { count, liked } = likes.likeOf(kind, itemId);
+  return (
+    <LikeNoteButtons
+      liked={liked}
+      count={count}
+      onLike={() => like.run()}
+      isFavorite={favorites.isFavorite}
+      onNote={() => note.run()}
+      share={share}
+    />
+  );
+});
 
+/** The bar under a past-exam question card: the question's like count with a heart, and a bookmark. */
+export function TopikLikeFavoriteShareWidget({ questionId }: { questionId: number }) {
+  const favorites = usePut(FavoriteQuestionController, () => new FavoriteQuestionController());
+  return (
+    <LikeNoteBar
+      kind="question"
+      itemId={questionId}
+      favorites={favorites}
+      existsFavorite={favorites.existsFavoriteQuestion}
+    />
+  );
+}
+
+const LOOK = { color: '#FFFFFF', textTransform: 'none' as const };
+
+/** The row of a question's like and bookmark buttons, evenly spread; a share button when `share` is given. */
+export function LikeNoteButtons({
+  liked,
+  count,
+  onLike,
+  isFavorite,
+  onNote,
+  share,
+}: {
+  liked: boolean;
+  count: number;
+  onLike: () => void;
+  isFavorite: boolean;
+  onNote: () => void;
+  share?: () => void;
+}) {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <Button
         aria-pressed={liked}
         startIcon={liked ? <Favorite /> : <FavoriteBorder />}
-        onClick={() => like.run()}
-        sx={look}
+        onClick={onLike}
+        sx={LOOK}
       >
         {TextWidget.small(`like ${count}`)}
       </Button>
       <Button
         aria-pressed={isFavorite}
         startIcon={isFavorite ? <Bookmark /> : <BookmarkBorder />}
-        onClick={() => note.run()}
-        sx={look}
+        onClick={onNote}
+        sx={LOOK}
       >
         {TextWidget.small('add note')}
       </Button>
+      {share && (
+        <Button startIcon={<Share />} onClick={share} sx={LOOK}>
+          {TextWidget.small('share')}
+        </Button>
+      )}
     </Box>
   );
-});
+}

@@ -29,8 +29,29 @@ const BLUE_ACCENT = '#448AFF';
 const RED_ACCENT = '#FF5252';
 
 /** A text worth showing: an empty text counts as none. */
-const given = (value: unknown): string | undefined =>
+export const given = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * What every build of a past-exam card does: asks for the tutor teacher (answered once per run) and, until
+ * the first choice, puts the options in a new order, in the question record itself, laid out before paint so
+ * the learner never sees the order change.
+ */
+export function useQuestionCardBuild(
+  question: QuestionModel,
+  controller: { readonly isSelected: boolean; readonly random: () => number },
+): void {
+  const teachers = useFind(TeacherController);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEveryBuild(() => {
+    teachers.getTeacher().catch((error: unknown) => log.debug('teacher:', error));
+  }, [question]);
+  useLayoutEffect(() => {
+    if (controller.isSelected || !question.answers) return;
+    shuffleInPlace(question.answers as AnswerModel[], controller.random);
+    redraw();
+  }, [question, controller]);
+}
 
 /** The mark after checking: a blue check on every right option, a red cross on a wrong choice. */
 export function optionMark(
@@ -43,33 +64,44 @@ export function optionMark(
   return 'none';
 }
 
-const OptionTile = observer(function OptionTile({
-  controller,
-  question,
-  answer,
+/** What the card's pieces read and report: the state of one card's question. */
+export interface QuestionCardState {
+  readonly isChecked: boolean;
+  readonly isPacVisible: boolean;
+  checkAnswer(questionId: number | undefined, answerId: number | undefined): boolean;
+  getIsUserCorrectAnswer(questionId: number | undefined): boolean;
+  addAnswerSheet(sheet: AnswerSheetModel): void;
+  togglePac(): void;
+}
+
+/**
+ * One option as the learner sees it: the numbered disc (filled when chosen), the text, the mark once
+ * checked and an optional picture below. A tile with a picture is narrow, so two stand side by side.
+ */
+export function AnswerTileView({
   index,
+  text,
+  chosen,
+  mark,
   color,
+  narrow,
+  picture,
+  onChoose,
 }: {
-  controller: TopikPastStudyDetailController;
-  question: QuestionModel;
-  answer: AnswerModel;
   index: number;
+  text: string;
+  chosen: boolean;
+  mark: 'right' | 'wrong' | 'none' | undefined;
   color: string;
+  narrow: boolean;
+  picture?: string;
+  onChoose: () => void;
 }) {
-  const chosen = controller.checkAnswer(answer.question, answer.id);
-  const userCorrect = controller.getIsUserCorrectAnswer(question.id);
-  const mark = controller.isChecked ? optionMark(chosen, userCorrect, answer.isTrue === true) : undefined;
-  const picture = safeMediaUrl(given(answer.answerImage));
-  const choose = () => {
-    if (controller.isChecked) return;
-    const sheet = AnswerSheetModel.of(question, answer);
-    if (sheet) controller.addAnswerSheet(sheet);
-  };
   return (
-    <Box sx={{ py: '8px', width: picture ? '40%' : '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ py: '8px', width: narrow ? '40%' : '100%', boxSizing: 'border-box' }}>
       <ButtonBase
         aria-pressed={chosen}
-        onClick={choose}
+        onClick={onChoose}
         sx={{
           width: '100%',
           bgcolor: '#FFFFFF',
@@ -102,9 +134,7 @@ const OptionTile = observer(function OptionTile({
             {TextWidget.small(String(index + 1), { fontWeight: 700, color: chosen ? '#FFFFFF' : color })}
           </Box>
           <Box sx={{ width: 10, flexShrink: 0 }} />
-          <Box sx={{ flex: 1, minWidth: 0, wordBreak: 'keep-all' }}>
-            {TextWidget.small(answer.answerText ?? '')}
-          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, wordBreak: 'keep-all' }}>{TextWidget.small(text)}</Box>
           {mark === 'right' && <Check titleAccess="정답" sx={{ color: BLUE_ACCENT, flexShrink: 0 }} />}
           {mark === 'wrong' && <Close titleAccess="오답" sx={{ color: RED_ACCENT, flexShrink: 0 }} />}
           {mark === 'none' && <Close aria-hidden sx={{ color: 'transparent', flexShrink: 0 }} />}
@@ -120,14 +150,77 @@ const OptionTile = observer(function OptionTile({
       </ButtonBase>
     </Box>
   );
+}
+
+/** A past-exam option: chosen through the card's state, marked once the card is checked. */
+export const OptionTile = observer(function OptionTile({
+  controller,
+  question,
+  answer,
+  index,
+  color,
+}: {
+  controller: QuestionCardState;
+  question: QuestionModel;
+  answer: AnswerModel;
+  index: number;
+  color: string;
+}) {
+  const chosen = controller.checkAnswer(answer.question, answer.id);
+  const userCorrect = controller.getIsUserCorrectAnswer(question.id);
+  const mark = controller.isChecked ? optionMark(chosen, userCorrect, answer.isTrue === true) : undefined;
+  const picture = safeMediaUrl(given(answer.answerImage));
+  const choose = () => {
+    if (controller.isChecked) return;
+    const sheet = AnswerSheetModel.of(question, answer);
+    if (sheet) controller.addAnswerSheet(sheet);
+  };
+  return (
+    <AnswerTileView
+      index={index}
+      text={answer.answerText ?? ''}
+      chosen={chosen}
+      mark={mark}
+      color={color}
+      narrow={picture !== undefined}
+      picture={picture}
+      onChoose={choose}
+    />
+  );
 });
 
-const PassageBox = observer(function PassageBox({
+/** The options in a wrap, numbered in the order given. */
+export function OptionList({
   controller,
   question,
   color,
 }: {
-  controller: TopikPastStudyDetailController;
+  controller: QuestionCardState;
+  question: QuestionModel;
+  color: string;
+}) {
+  return (
+    <Box
+      role="list"
+      aria-label="보기"
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '5px', rowGap: '1px' }}
+    >
+      {(question.answers ?? []).map((answer, i) => (
+        <Box role="listitem" key={answer.id ?? `i${i}`} sx={{ display: 'contents' }}>
+          <OptionTile controller={controller} question={question} answer={answer} index={i} color={color} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The shared passage of the question's pack, foldable; folding removes its audio bar with its player. */
+export const PassageBox = observer(function PassageBox({
+  controller,
+  question,
+  color,
+}: {
+  controller: QuestionCardState;
   question: QuestionModel;
   color: string;
 }) {
@@ -196,17 +289,7 @@ const QuestionBox = observer(function QuestionBox({
       {picture && (
         <Box component="img" src={picture} alt="" sx={{ width: '100%', height: 220, objectFit: 'fill' }} />
       )}
-      <Box
-        role="list"
-        aria-label="보기"
-        sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '5px', rowGap: '1px' }}
-      >
-        {(question.answers ?? []).map((answer, i) => (
-          <Box role="listitem" key={answer.id ?? `i${i}`} sx={{ display: 'contents' }}>
-            <OptionTile controller={controller} question={question} answer={answer} index={i} color={color} />
-          </Box>
-        ))}
-      </Box>
+      <OptionList controller={controller} question={question} color={color} />
       {showTutor && <AITutorWidget controller={controller} question={question} />}
     </Box>
   );
@@ -225,20 +308,7 @@ export const TopikQuestionCardWidget = observer(function TopikQuestionCardWidget
   color: string;
 }) {
   const controller = useFind(TopikPastStudyDetailController);
-  const teachers = useFind(TeacherController);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEveryBuild(() => {
-    teachers.getTeacher().catch((error: unknown) => log.debug('teacher:', error));
-  }, [question]);
-
-  // Before the first choice the options come in a new order; from the choice on the order stays, also in
-  // the question record itself. Laid out before paint, so the learner never sees the order change.
-  useLayoutEffect(() => {
-    if (controller.isSelected || !question.answers) return;
-    shuffleInPlace(question.answers as AnswerModel[], controller.random);
-    redraw();
-  }, [question, controller]);
+  useQuestionCardBuild(question, controller);
 
   return (
     <Box
