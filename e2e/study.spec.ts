@@ -94,13 +94,13 @@ test('a learner reads the study page, pages its charts and history, and works th
   await tiles.getByRole('button', { name: 'TOPIK 1' }).click();
   const questions = page.getByRole('region', { name: 'TOPIK 문제' });
   await questions.getByText('제91회 TOPIK I 읽기 42번').click();
-  const card = page.getByRole('article', { name: '제91회 TOPIK I 읽기 42번' });
-  await expect(card.getByText('이 사람은 공원에서 무엇을 했습니까?')).toBeVisible();
+  // The single past-exam card opens in its sheet.
+  await expect(page.getByText('이 사람은 공원에서 무엇을 했습니까?')).toBeVisible();
   await page.screenshot(shot('wt-26-favorite-question-card'));
   await page.goBack();
   await questions.getByRole('button', { name: 'AI 모의문제' }).click();
   await questions.getByText(/^AI 문제 1번/).click();
-  await expect(page.getByRole('article', { name: /^AI 문제 1번/ }).getByText('밥을 먹습니다')).toBeVisible();
+  await expect(page.getByText('밥을 먹습니다')).toBeVisible();
   await page.goBack();
   await questions.getByRole('button', { name: '닫기' }).click();
 

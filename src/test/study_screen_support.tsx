@@ -1,6 +1,7 @@
 import { configure, render } from '@testing-library/react';
 import { server } from '../../sample-backend/node';
 import { captureRequests } from '../../sample-backend/request_log';
+import { TeacherController } from '../app/controllers/teacher_controller';
 import { AuthProvider } from '../app/data/provider/user/auth_provider';
 import { AuthRepository } from '../app/data/repository/user/auth_repository';
 import { AuthService } from '../app/services/auth_service';
@@ -33,6 +34,8 @@ export async function startStudyScreen() {
     permanent: true,
     owner: null,
   });
+  // the favourite questions open the single question cards, which ask the app-wide teacher
+  Registry.lazyPut(TeacherController, () => new TeacherController(), { fenix: true, owner: null });
   navigator.configure({
     routes: [
       {

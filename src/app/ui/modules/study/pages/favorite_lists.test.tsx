@@ -94,11 +94,11 @@ describe('FavoriteQuestionListPage', () => {
   it('opens a past-exam question read from the single-question call, and nothing when that call fails', async () => {
     const view = within(await openList('TOPIK', 'TOPIK 문제'));
     await userEvent.click(await view.findByText('제91회 TOPIK I 읽기 42번'));
-    const card = await screen.findByRole('article', { name: '제91회 TOPIK I 읽기 42번' });
-    expect(within(card).getByText('이 사람은 공원에서 무엇을 했습니까?')).toBeVisible();
+    // The single past-exam card, in its sheet.
+    expect(await screen.findByText('이 사람은 공원에서 무엇을 했습니까?', {}, { timeout: 5000 })).toBeVisible();
     expect(sent('/exam/get_topik_question_one/')).toEqual(['/exam/get_topik_question_one/?question_id=1242']);
     await userEvent.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('article')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('이 사람은 공원에서 무엇을 했습니까?')).toBeNull());
 
     server.use(
       http.get('*/apiv2/exam/get_topik_question_one/', () => HttpResponse.json({}, { status: 400 })),
@@ -106,7 +106,7 @@ describe('FavoriteQuestionListPage', () => {
     await userEvent.click(view.getByText('제91회 TOPIK I 읽기 42번'));
     await waitFor(() => expect(sent('/exam/get_topik_question_one/')).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 100));
-    expect(screen.queryByRole('article')).toBeNull();
+    expect(screen.queryByText('이 사람은 공원에서 무엇을 했습니까?')).toBeNull();
   });
 
   it('opens and deletes an AI question by its AI-question id', async () => {
@@ -114,11 +114,11 @@ describe('FavoriteQuestionListPage', () => {
     await view.findByRole('listitem', { name: '제91회 TOPIK I 읽기 42번' });
     await userEvent.click(view.getByRole('button', { name: 'AI 모의문제' }));
     await userEvent.click(await view.findByText(AI_TITLE));
-    const card = await screen.findByRole('article', { name: AI_TITLE });
-    expect(within(card).getByText('밥을 먹습니다')).toBeVisible();
+    // The AI question card, in its sheet.
+    expect(await screen.findByText('밥을 먹습니다', {}, { timeout: 5000 })).toBeVisible();
     expect(sent('/aiexam/get_ai_question_one/')).toEqual(['/aiexam/get_ai_question_one/?ai_question_id=42']);
     await userEvent.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('article')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('밥을 먹습니다')).toBeNull());
 
     await answerDelete(view.getByRole('listitem', { name: AI_TITLE }), '예', '삭제할까요?');
     expect(await screen.findByText('삭제되었습니다.')).toBeVisible();
