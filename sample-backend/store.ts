@@ -24,6 +24,8 @@ export interface SampleDb {
   registrations: Map<string, SampleRegistration>;
   /** user id -> policy kind -> agreed */
   agreements: Map<number, Map<string, boolean>>;
+  /** uploaded profile pictures: served path -> bytes */
+  profileImages: Map<string, Uint8Array>;
 }
 
 function freshDb(): SampleDb {
@@ -41,6 +43,7 @@ function freshDb(): SampleDb {
     actors: seedActors(),
     registrations: new Map(),
     agreements: seedAgreements(),
+    profileImages: new Map(),
   };
 }
 

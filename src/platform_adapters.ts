@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { hasImagePicker, setImagePicker } from './core/platform/image_picker';
 import { hasPermissionsAdapter, setPermissionsAdapter } from './core/platform/permissions';
 import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
 
@@ -31,6 +32,15 @@ export async function choosePlatformAdapters(): Promise<void> {
     } else {
       const { BrowserPermissionsAdapter } = await import('./core/platform/permissions.web');
       setPermissionsAdapter(new BrowserPermissionsAdapter());
+    }
+  }
+  if (!hasImagePicker()) {
+    if (Capacitor.isNativePlatform()) {
+      const { CapacitorImagePicker } = await import('./core/platform/image_picker.capacitor');
+      setImagePicker(new CapacitorImagePicker());
+    } else {
+      const { BrowserImagePicker } = await import('./core/platform/image_picker.web');
+      setImagePicker(new BrowserImagePicker());
     }
   }
 }

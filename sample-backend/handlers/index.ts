@@ -5,6 +5,7 @@ import { learningOrderHandlers } from './learning_orders.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
+import { profileHandlers } from './profile.ts';
 import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
@@ -27,4 +28,5 @@ export const handlers = [
   ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
+  ...profileHandlers,
 ];

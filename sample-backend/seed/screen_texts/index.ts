@@ -1,3 +1,4 @@
+import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
@@ -8,7 +9,7 @@ import { wordScreenTexts } from './word.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts];
+export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts, profileTexts];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {
