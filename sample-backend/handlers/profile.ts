@@ -41,7 +41,8 @@ export const profileHandlers = [
       const nick = (await jsonBody(request))?.nick_name;
       if (typeof nick !== 'string' || nick.trim() === '' || nick.length > NICK_MAX)
         return badRequest('닉네임은 1~20자로 입력해 주세요.');
-      if (nickTaken(nick, user.id)) return HttpResponse.json({ detail: '이미 사용 중인 닉네임입니다.' }, { status: 409 });
+      if (nickTaken(nick, user.id))
+        return HttpResponse.json({ detail: '이미 사용 중인 닉네임입니다.' }, { status: 409 });
       return HttpResponse.json({ detail: '사용 가능한 닉네임입니다.' });
     }),
   ),
@@ -52,13 +53,19 @@ export const profileHandlers = [
       const body = await jsonBody(request);
       const nick = body?.nick_name;
       const country = body?.country;
-      const year = typeof body?.birth_year === 'string' && /^\d{4}$/.test(body.birth_year) ? Number(body.birth_year) : NaN;
+      const year =
+        typeof body?.birth_year === 'string' && /^\d{4}$/.test(body.birth_year)
+          ? Number(body.birth_year)
+          : NaN;
       const sex = body?.sex;
       if (typeof nick !== 'string' || nick.trim() === '' || nick.length > NICK_MAX)
         return badRequest('닉네임은 1~20자로 입력해 주세요.');
-      if (nickTaken(nick, user.id)) return HttpResponse.json({ detail: '이미 사용 중인 닉네임입니다.' }, { status: 409 });
-      if (typeof country !== 'string' || !TWO_LETTERS.test(country)) return badRequest('국가 코드가 올바르지 않습니다.');
-      if (!(year >= 1900 && year <= new Date().getFullYear())) return badRequest('출생 연도가 올바르지 않습니다.');
+      if (nickTaken(nick, user.id))
+        return HttpResponse.json({ detail: '이미 사용 중인 닉네임입니다.' }, { status: 409 });
+      if (typeof country !== 'string' || !TWO_LETTERS.test(country))
+        return badRequest('국가 코드가 올바르지 않습니다.');
+      if (!(year >= 1900 && year <= new Date().getFullYear()))
+        return badRequest('출생 연도가 올바르지 않습니다.');
       if (typeof sex !== 'string' || !SEXES.has(sex)) return badRequest('성별 값이 올바르지 않습니다.');
       user.nick_name = nick;
       user.country = country.toUpperCase();
@@ -99,7 +106,10 @@ export const profileHandlers = [
     const bytes = db.profileImages.get(path);
     if (!bytes) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     return new HttpResponse(bytes, {
-      headers: { 'content-type': path.endsWith('.png') ? 'image/png' : 'image/jpeg', 'cache-control': 'no-store' },
+      headers: {
+        'content-type': path.endsWith('.png') ? 'image/png' : 'image/jpeg',
+        'cache-control': 'no-store',
+      },
     });
   }),
 ];

@@ -23,7 +23,12 @@ let list: Country[] | null = null;
 export function allCountries(): Country[] {
   if (list === null) {
     list = Object.entries(countries.getNames('en', { select: 'official' }))
-      .map(([code, name]) => ({ code, alpha3: countries.alpha2ToAlpha3(code) ?? '', name, flag: flagOf(code) }))
+      .map(([code, name]) => ({
+        code,
+        alpha3: countries.alpha2ToAlpha3(code) ?? '',
+        name,
+        flag: flagOf(code),
+      }))
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   }
   return list;
@@ -40,6 +45,9 @@ export function searchCountries(query: string): Country[] {
   const q = query.trim().toLowerCase();
   if (!q) return allCountries();
   return allCountries().filter(
-    (c) => c.name.toLowerCase().startsWith(q) || c.code.toLowerCase().startsWith(q) || c.alpha3.toLowerCase().startsWith(q),
+    (c) =>
+      c.name.toLowerCase().startsWith(q) ||
+      c.code.toLowerCase().startsWith(q) ||
+      c.alpha3.toLowerCase().startsWith(q),
   );
 }

@@ -1,5 +1,11 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
-import { type ImagePickerAdapter, type ImageSource, jpegName, type PickedImage, reencodeAsJpeg } from './image_picker';
+import {
+  type ImagePickerAdapter,
+  type ImageSource,
+  jpegName,
+  type PickedImage,
+  reencodeAsJpeg,
+} from './image_picker';
 
 const CANCELLED = /cancel/i;
 

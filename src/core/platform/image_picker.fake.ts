@@ -23,5 +23,9 @@ export function fakePickedImage(path = '/storage/emulated/0/DCIM/photo.jpg'): Pi
     atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
     (c) => c.charCodeAt(0),
   );
-  return { path, url: `data:image/png;base64,${btoa(String.fromCharCode(...bytes))}`, blob: new Blob([bytes]) };
+  return {
+    path,
+    url: `data:image/png;base64,${btoa(String.fromCharCode(...bytes))}`,
+    blob: new Blob([bytes]),
+  };
 }

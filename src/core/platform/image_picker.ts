@@ -54,7 +54,11 @@ export async function reencodeAsJpeg(blob: Blob): Promise<Blob> {
     if (!context) throw new Error('no 2d canvas');
     context.drawImage(bitmap, 0, 0);
     return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((out) => (out ? resolve(out) : reject(new Error('the picture could not be encoded'))), 'image/jpeg', 0.92),
+      canvas.toBlob(
+        (out) => (out ? resolve(out) : reject(new Error('the picture could not be encoded'))),
+        'image/jpeg',
+        0.92,
+      ),
     );
   } finally {
     bitmap.close();

@@ -1,4 +1,10 @@
-import { type ImagePickerAdapter, type ImageSource, jpegName, type PickedImage, reencodeAsJpeg } from './image_picker';
+import {
+  type ImagePickerAdapter,
+  type ImageSource,
+  jpegName,
+  type PickedImage,
+  reencodeAsJpeg,
+} from './image_picker';
 
 /**
  * A browser's file chooser; "camera" asks a phone's browser for the rear camera. A closed chooser counts as a

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/json';
-import { ProfileProvider } from '../../provider/user/profile_provider';
 import type { PickedImage } from '../../../../core/platform/image_picker';
+import { ProfileProvider } from '../../provider/user/profile_provider';
 
 /** A profile call the back end did not answer with 200; the body is kept for whoever logs it. */
 export class ProfileRequestError extends Error {
@@ -24,7 +24,8 @@ export class ProfileRepository {
   async getProfile(): Promise<JsonObject> {
     try {
       const response = await this.provider.getProfile();
-      if (response.status !== 200) throw new ProfileRequestError(`getProfile: ${response.status}`, response.body);
+      if (response.status !== 200)
+        throw new ProfileRequestError(`getProfile: ${response.status}`, response.body);
       if (!isJsonObject(response.body)) throw new ProfileRequestError('getProfile: not an object');
       return response.body;
     } catch (error) {
@@ -32,9 +33,15 @@ export class ProfileRepository {
     }
   }
 
-  async updateProfile(nickName: string, country: string, birthYear: number, sex: string): Promise<JsonObject> {
+  async updateProfile(
+    nickName: string,
+    country: string,
+    birthYear: number,
+    sex: string,
+  ): Promise<JsonObject> {
     const response = await this.provider.updateProfile(nickName, country, birthYear, sex);
-    if (response.status !== 200) throw new ProfileRequestError(`updateProfile: ${response.status}`, response.body);
+    if (response.status !== 200)
+      throw new ProfileRequestError(`updateProfile: ${response.status}`, response.body);
     return isJsonObject(response.body) ? response.body : {};
   }
 

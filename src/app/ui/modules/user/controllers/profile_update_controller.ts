@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { errorMessage } from '../../../../../core/http/errors';
 import { log } from '../../../../../core/log';
-import { getImagePicker, type ImagePickerAdapter, type ImageSource, type PickedImage } from '../../../../../core/platform/image_picker';
+import {
+  getImagePicker,
+  type ImagePickerAdapter,
+  type ImageSource,
+  type PickedImage,
+} from '../../../../../core/platform/image_picker';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import { Gender, genderLetter, genderOf } from '../../../../data/model/user/gender';
 import { ProfileProvider } from '../../../../data/provider/user/profile_provider';
@@ -80,7 +85,8 @@ export class ProfileUpdateController extends Controller {
       if (typeof nick !== 'string') throw new Error('profile: nick_name is not a text');
       this.nickNameController.setText(nick);
       const year = record.birth_year;
-      if (typeof year !== 'number' || !Number.isInteger(year)) throw new Error('profile: birth_year is not an integer');
+      if (typeof year !== 'number' || !Number.isInteger(year))
+        throw new Error('profile: birth_year is not an integer');
       this.birthYear = year === 0 ? DEFAULT_BIRTH_YEAR : year;
       this.selectedGender = genderOf(record.sex);
       const code = record.country;
