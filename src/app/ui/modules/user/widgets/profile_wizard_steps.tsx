@@ -95,7 +95,36 @@ function StepFrame({
   );
 }
 
-/** A flag in a small framed box. */
+let flagsDrawn: boolean | null = null;
+
+/**
+ * Whether this device draws the regional-indicator pairs as flag pictures (phones do; a desktop without a
+ * colour emoji face draws two boxes): one flag is drawn once and its pixels looked at.
+ */
+function deviceDrawsFlags(): boolean {
+  if (flagsDrawn !== null) return flagsDrawn;
+  flagsDrawn = false;
+  try {
+    const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (context) {
+      context.font = '16px sans-serif';
+      context.fillText('\u{1F1F0}\u{1F1F7}', 0, 16);
+      const pixels = context.getImageData(0, 0, 24, 20).data;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [r, g, b, a] = [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+        if (a > 0 && (Math.abs(r - g) > 30 || Math.abs(g - b) > 30)) {
+          flagsDrawn = true;
+          break;
+        }
+      }
+    }
+  } catch {
+    // No canvas (tests): the letters stand in.
+  }
+  return flagsDrawn;
+}
+
+/** A flag in a small framed box; the two letters of the code where the device cannot draw the flag. */
 export function CountryFlag({ country, width, height }: { country: Country; width: number; height: number }) {
   return (
     <Box
@@ -112,11 +141,13 @@ export function CountryFlag({ country, width, height }: { country: Country; widt
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: height,
+        fontSize: deviceDrawsFlags() ? height : height / 2,
+        fontWeight: 700,
+        color: '#616161',
         lineHeight: 1,
       }}
     >
-      {country.flag}
+      {deviceDrawsFlags() ? country.flag : country.code}
     </Box>
   );
 }
