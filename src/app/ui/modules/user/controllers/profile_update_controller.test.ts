@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API } from '../../../../../../sample-backend/handlers/base';
-import { server } from '../../../../../../sample-backend/node';
 import { readMultipart } from '../../../../../../sample-backend/multipart';
+import { server } from '../../../../../../sample-backend/node';
 import { db } from '../../../../../../sample-backend/store';
 import { captureLog } from '../../../../../core/log';
 import { FakeImagePicker, fakePickedImage } from '../../../../../core/platform/image_picker.fake';
@@ -21,8 +21,8 @@ const CHECK = `${API}/users/check_nick_name/`;
 const UPLOAD = `${API}/users/profile/update/image/`;
 
 const make = (picker = new FakeImagePicker()) => new ProfileUpdateController(undefined, () => picker);
-const answerProfile = (body: unknown, status = 200) =>
-  server.use(http.get(PROFILE, () => HttpResponse.json(body, { status })));
+const answerProfile = (body: Record<string, unknown>, status = 200) =>
+  server.use(http.get(PROFILE, () => HttpResponse.json(body as never, { status })));
 
 beforeEach(async () => {
   Registry.reset();
