@@ -12,6 +12,7 @@ import { openPage } from '../app/routes/pushed_page';
 import { AuthService } from '../app/services/auth_service';
 import { PointService } from '../app/services/point/point_service';
 import { ThemeController } from '../app/services/theme_service';
+import { ActorChoiceController } from '../app/ui/modules/setting/controllers/actor_choice_controller';
 import { installTranslations } from '../config/translations/app_locale';
 import { LanguageController } from '../config/translations/language_controller';
 import { NavigatorView, navigator } from '../core/navigation';
@@ -79,6 +80,7 @@ export async function startProfileRun(
   await authController.ready;
   const theme = Registry.put(ThemeController, new ThemeController(), permanent);
   const notifications = Registry.put(NotificationController, new NotificationController(), permanent);
+  Registry.put(ActorChoiceController, new ActorChoiceController(), permanent);
   navigator.configure({ routes: [{ name: '/', page: () => <p>home page</p> }] });
   render(<NavigatorView initialRoute="/" />);
   const open = (entry: PushedPage) => {

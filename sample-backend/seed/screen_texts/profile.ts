@@ -31,7 +31,7 @@ export const profileTexts: TextTables = {
     'common.026': '확인',
     'dashboard.title.002': '포인트',
     'setting.title.002': '학습 알림 설정',
-    'setting.title.004': '성우 선택',
+    'setting.title.004': '성우',
     'setting.title.005': '다크 모드',
     'setting.title.006': '자주 묻는 질문',
     'setting.title.007': '버전 정보',
