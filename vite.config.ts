@@ -51,7 +51,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       environmentOptions: { jsdom: { url: 'http://localhost:5173/' } },
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       testTimeout: 15000,
       reporters: process.env.CI ? ['default', 'json'] : ['default'],

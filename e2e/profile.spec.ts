@@ -94,7 +94,17 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await expect(profile.getByRole('group', { name: '국가' })).toContainText('Vietnam');
   await expect(profile.getByRole('group', { name: '출생 연도' })).toContainText('1998');
   await expect(profile.getByRole('group', { name: '성별' })).toContainText('여성');
+  // The PNG that was picked went up re-encoded as a JPEG, without whatever metadata it carried.
+  await expect(profile.getByRole('img', { name: '프로필 사진' })).toHaveAttribute(
+    'src',
+    /\/uploads\/profile\/\d+-\w+\.jpg$/,
+  );
   await expect(profile.getByRole('img', { name: '프로필 사진' })).toHaveJSProperty('complete', true);
+  expect(
+    await profile
+      .getByRole('img', { name: '프로필 사진' })
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await page.screenshot(shot('wt-25-profile'));
   await profile.getByRole('button', { name: '닫기' }).click();
 
