@@ -1,13 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
+// Views find the interface texts' i18n instance in force, as the app shell makes it before anything renders.
+import './src/config/translations/app_locale';
 import { tapLog } from './src/core/log';
+import { audioPlayers } from './src/core/platform/audio_player';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { setPermissionsAdapter } from './src/core/platform/permissions';
@@ -17,6 +20,7 @@ import { FakeSecureStorageAdapter, setSecureStorageAdapter } from './src/core/pl
 import { setSignInPlatform } from './src/core/platform/sign_in';
 import { FakeSignInPlatform } from './src/core/platform/sign_in.fake';
 import { resetKeyValueContainers } from './src/core/storage/key_value_container';
+import { FakeAudioPlayer } from './src/test/fake_audio_player';
 
 /**
  * Vitest 5.1 cannot read the bytes of a jsdom 31 Blob when a jsdom FormData goes to fetch, so uploads fail in
@@ -45,6 +49,9 @@ function passJsdomFormDataToFetch(): () => void {
     globalThis.fetch = original;
   };
 }
+
+// Pages load their modules on demand; on a busy machine the first load of one takes longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let restoreFetch = () => {};
 beforeAll(() => {
@@ -86,6 +93,8 @@ beforeEach(() => setNetworkAdapter(new FakeNetwork()));
 beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
 beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
 beforeEach(() => setPermissionsAdapter(new FakePermissionsAdapter()));
+// jsdom's audio element cannot play; exam audio bars get players that only record their calls.
+beforeEach(() => audioPlayers.use(() => new FakeAudioPlayer()));
 
 // jsdom lays nothing out and has no intersection or resize observers; the carousel only needs them to exist.
 class NoLayoutObserver {

@@ -8,18 +8,18 @@ test('going offline shows the no-internet page; back online, "다시 시도" ret
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: '인터넷 연결 없음' })).toBeVisible();
   await page.screenshot(shot('no-internet'));
   await context.setOffline(false);
   await page.getByRole('button', { name: '다시 시도' }).click();
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
 });
 
 test('the back key at the root asks before quitting, and "취소" keeps the app', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
   // In the browser the history's back is the app's back action, as the system button is on Android.
   await page.goBack();
   const dialog = page.getByRole('dialog');
@@ -28,7 +28,7 @@ test('the back key at the root asks before quitting, and "취소" keeps the app'
   await page.screenshot(shot('exit-dialog'));
   await dialog.getByRole('button', { name: '취소' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
   // The app answers the next press too.
   await page.goBack();
   await expect(page.getByRole('dialog').getByText('앱 종료')).toBeVisible();

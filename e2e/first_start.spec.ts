@@ -8,13 +8,13 @@ test('a new learner picks a language, allows the permissions, signs in, and is s
 }) => {
   await page.goto('/');
 
-  // The device speaks English, so English is picked to begin with.
-  const languages = page.getByRole('list', { name: '언어 목록' });
+  // The device speaks English, so English is picked to begin with, and the page speaks English.
+  const languages = page.getByRole('list', { name: 'Languages' });
   await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: '닫기' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   await page.screenshot(shot('language-choice'));
   await languages.getByRole('button', { name: '한국어' }).click();
-  await expect(page.getByLabel('선택한 언어')).toHaveText('한국어');
+  await expect(page.getByLabel('Selected language')).toHaveText('한국어');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   // The notice is in the language just confirmed.
@@ -142,7 +142,9 @@ test('a returning learner switches the language from the app bar and comes back 
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('default.locale.lang_cd'))).toBe('"en"');
   // The next opening starts from the language now in force, in that language.
-  await page.getByRole('button', { name: '언어', exact: true }).click();
-  await expect(languages.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Language', exact: true }).click();
+  await expect(
+    page.getByRole('list', { name: 'Languages' }).getByRole('button', { name: 'English' }),
+  ).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
 });

@@ -59,7 +59,7 @@ test('the built app runs under its content policy: a foreign picture is refused,
 
 test('a double tap on the language confirm leaves the permission notice unanswered', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('list', { name: '언어 목록' }).getByRole('button', { name: '한국어' }).click();
+  await page.getByRole('list', { name: 'Languages' }).getByRole('button', { name: '한국어' }).click();
   await page.getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
   // Well after any animation, the notice still waits for the learner: nothing was asked or continued.
@@ -97,8 +97,8 @@ test('a start whose localStorage throws on every access reaches the language pag
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
-  await page.getByRole('list', { name: '언어 목록' }).getByRole('button', { name: '한국어' }).click();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
+  await page.getByRole('list', { name: 'Languages' }).getByRole('button', { name: '한국어' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
   // One line per storage, not one per call.
@@ -119,7 +119,7 @@ test('a start while another opener holds a cache box reaches the language page',
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
   expect(lines).toContain('A cache box is held open elsewhere; this run caches in memory');
   await page.screenshot(shot('wt-16-box-held'));
 });
@@ -132,10 +132,10 @@ test('a full storage makes the language confirm say so instead of doing nothing'
     };
   });
   await page.goto('/');
-  await page.getByRole('list', { name: '언어 목록' }).getByRole('button', { name: '한국어' }).click();
+  await page.getByRole('list', { name: 'Languages' }).getByRole('button', { name: '한국어' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('status').filter({ hasText: '저장 공간 부족' })).toBeVisible();
-  await expect(page.getByRole('list', { name: '언어 목록' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
   await page.screenshot(shot('wt-16-storage-full'));
 });
 

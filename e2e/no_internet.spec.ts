@@ -1,5 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Request, test } from '@playwright/test';
 import { shot } from './support';
+
+/** The reachability probe: a script's fetch of the origin's root, not the page load itself. */
+const isProbe = (request: Request) =>
+  request.resourceType() === 'fetch' && new URL(request.url()).pathname === '/';
 
 test('losing the link shows the no-internet page; retry comes back once the link returns', async ({
   page,
@@ -32,11 +36,9 @@ test('a start whose link reaches no internet shows the no-internet page after th
   page,
 }) => {
   let unreachable = true;
-  // The reachability probe is a HEAD request to the app's own origin in sample mode.
+  // The reachability probe is a fetch of the app's own origin in sample mode.
   await page.route('**/*', (route) =>
-    unreachable && route.request().method() === 'HEAD'
-      ? route.abort('internetdisconnected')
-      : route.fallback(),
+    unreachable && isProbe(route.request()) ? route.abort('internetdisconnected') : route.fallback(),
   );
   await page.goto('/');
   const title = page.getByRole('heading', { name: '인터넷 연결 없음' });
@@ -62,7 +64,7 @@ test('a start without any link shows the no-internet page with retry disabled un
   });
   let linkUp = false;
   await page.route('**/*', (route) =>
-    !linkUp && route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback(),
+    !linkUp && isProbe(route.request()) ? route.abort('internetdisconnected') : route.fallback(),
   );
   await page.goto('/');
   const title = page.getByRole('heading', { name: '인터넷 연결 없음' });

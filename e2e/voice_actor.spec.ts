@@ -19,7 +19,7 @@ test('a learner picks another voice actor from the settings and it stays chosen 
   await expect(page.getByRole('group', { name: '선택한 성우 김하늘' })).toBeVisible();
   await expect(page.getByText('표준어')).toBeVisible();
   const strip = page.getByRole('list', { name: '성우 목록' });
-  await strip.getByRole('listitem', { name: '이준' }).click();
+  await strip.getByRole('button', { name: '이준' }).click();
   await expect(page.getByRole('group', { name: '선택한 성우 이준' })).toBeVisible();
   await expect(page.getByText('반갑습니다. 자연스러운 속도로 함께 연습해요.')).toBeVisible();
   await expect(page.getByText('뉴스 낭독 10년')).toBeVisible();

@@ -3,6 +3,7 @@ import { withUser } from '../auth.ts';
 import { aiQuestions, examQuestions } from '../seed/single_questions.ts';
 import { favoriteWords, lectureEpisodes } from '../seed/study_items.ts';
 import type { LikeKind, SampleFavorite } from '../seed/study_state.ts';
+import { findTopikQuestion, paperQuestionTitle } from '../seed/topik.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
 import { badRequest, isInt, jsonObjectBody, notFound, queryInt } from './query_ids.ts';
@@ -37,7 +38,10 @@ const KINDS: FavoriteKind[] = [
     key: 'question_id',
     entry: (item) => {
       const q = examQuestions.find((e) => e.body.id === item);
-      return q && { question_title: q.title, question: item };
+      if (q) return { question_title: q.title, question: item };
+      // Any question of the served papers can be bookmarked from the study mode.
+      const any = findTopikQuestion(item);
+      return any && { question_title: paperQuestionTitle(any), question: item };
     },
   },
   {

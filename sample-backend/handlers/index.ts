@@ -2,6 +2,7 @@ import { actorsHandlers } from './actors.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
+import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
@@ -9,6 +10,7 @@ import { profileHandlers } from './profile.ts';
 import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
+import { teacherHandlers } from './teachers.ts';
 import { topikHandlers } from './topik.ts';
 import { usersHandlers } from './users.ts';
 import { wordPackHandlers } from './word_packs.ts';
@@ -28,5 +30,7 @@ export const handlers = [
   ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
+  ...teacherHandlers,
+  ...lectureHandlers,
   ...profileHandlers,
 ];

@@ -103,6 +103,10 @@ export const lectureEpisodes: SampleLectureEpisode[] = [
   { id: 7, lecture_id: 3, title: '1강. 한글 자모와 발음', price: 0 },
   { id: 8, lecture_id: 3, title: '2강. 받침 읽기', price: 100 },
   { id: 9, lecture_id: 3, title: '3강. 자기소개 표현', price: 100 },
+  { id: 10, lecture_id: 1, title: '1강. 인사말', price: 0 },
+  { id: 11, lecture_id: 1, title: '2강. 숫자 읽기', price: 0 },
+  { id: 12, lecture_id: 2, title: '1강. -아요/어요 존댓말', price: 200 },
+  { id: 13, lecture_id: 2, title: '2강. 과거형 -았/었-', price: 150 },
 ];
 
 /** Words a learner can mark as favourites, with their dictionary definition. */

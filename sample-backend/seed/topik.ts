@@ -405,6 +405,12 @@ export function findTopikQuestion(id: number): Json | undefined {
   return undefined;
 }
 
+/** How a paper's question is named in the learner's bookmarks: its paper and its number. */
+export function paperQuestionTitle(q: Json): string {
+  const paper = topikPapers.find((p) => p.id === Math.floor(Number(q.id) / 1000));
+  return `${paper?.title ?? 'TOPIK'} ${q.ori_no}번`;
+}
+
 const CIRCLED = ['①', '②', '③', '④'];
 
 /** The tutor's commentary on a question: which option is right, and why the others are not. */
@@ -416,8 +422,9 @@ export function commentaryOf(q: Json, teacherId: number): Json {
     question_id: q.id,
     teacher_id: teacherId,
     content:
-      `<p>정답은 <strong>${CIRCLED[right] ?? ''}</strong>번입니다.</p>` +
-      (rightText ? `<p>‘${rightText}’가 질문에 가장 자연스럽게 이어집니다.</p>` : '') +
+      // The app shuffles the options, so the answer is named by its text; the number is the printed paper's.
+      `<p>정답은 <strong>‘${rightText}’</strong>입니다. (시험지 ${CIRCLED[right] ?? ''}번)</p>` +
+      (rightText ? '<p>이 보기가 질문에 가장 자연스럽게 이어집니다.</p>' : '') +
       '<p>나머지 보기는 문장의 뜻이나 상황에 맞지 않습니다. 문제의 핵심 단어에 밑줄을 그으며 다시 읽어 보세요.</p>',
   };
 }

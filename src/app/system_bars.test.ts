@@ -16,13 +16,21 @@ vi.mock('@capacitor/screen-orientation', () => ({
 afterEach(() => vi.clearAllMocks());
 
 describe('configureSystemBars', () => {
-  it('hides the bars, picks light icons and keeps portrait on a device, without waiting', async () => {
+  it('hides the bars and picks light icons on a device, without waiting', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.mocked(ScreenOrientation.lock).mockReturnValue(new Promise(() => {}));
+    vi.mocked(StatusBar.hide).mockReturnValue(new Promise(() => {}));
     expect(configureSystemBars()).toBeUndefined();
     expect(StatusBar.hide).toHaveBeenCalledOnce();
     expect(StatusBar.setStyle).toHaveBeenCalledWith({ style: Style.Dark });
-    expect(ScreenOrientation.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
+  });
+
+  it('leaves the orientation to the sensor portrait of the manifest, so the phone may be turned upside down', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    configureSystemBars();
+    expect(ScreenOrientation.lock).not.toHaveBeenCalled();
+    const { readFileSync } = await import('node:fs');
+    const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+    expect(manifest).toContain('android:screenOrientation="sensorPortrait"');
   });
 
   it('asks nothing in a browser', () => {

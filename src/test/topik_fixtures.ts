@@ -62,3 +62,44 @@ export function paperJson(over: Record<string, unknown> = {}): Record<string, un
     ...over,
   };
 }
+
+/**
+ * A question of the study mode as the questions answer sends it: four options (the `right` ones, from 1, are
+ * right), each option's id the question id times 10 plus its number.
+ */
+export function studyQuestion(
+  id: number,
+  oriNo: number,
+  qType: 'L' | 'R',
+  right: number[],
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const texts = ['과일', '운동', '여행', '음악'];
+  return {
+    id,
+    q_type: qType,
+    question_package: id * 10,
+    ori_no: oriNo,
+    question_text: `<p>${oriNo}번 문제입니다. (    )에 들어갈 말을 고르십시오.</p>`,
+    question_mp3: null,
+    question_image: null,
+    question_pac_info: {
+      question_title: '※ (    )에 들어갈 가장 알맞은 것을 고르십시오.',
+      question_text: '<p>저는 사과를 좋아합니다.</p>',
+      question_image: '',
+      is_pac: false,
+      topik_exam_no: 91,
+      exam_mp3: qType === 'L' ? '/media/exam/91/listening_01.mp3' : '',
+      q_type: qType,
+      topik_level: '1',
+    },
+    answers: texts.map((answer_text, i) => ({
+      id: id * 10 + i + 1,
+      question: id,
+      answer_text,
+      answer_image: null,
+      is_true: right.includes(i + 1),
+    })),
+    ...over,
+  };
+}

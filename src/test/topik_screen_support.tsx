@@ -2,6 +2,7 @@ import { configure, render } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { server } from '../../sample-backend/node';
 import { captureRequests } from '../../sample-backend/request_log';
+import { TeacherController } from '../app/controllers/teacher_controller';
 import { PointService } from '../app/services/point/point_service';
 import { StudyLearningOrderService } from '../app/services/study/study_learning_order_service';
 import { StudyRecordService } from '../app/services/study/study_record_service';
@@ -27,6 +28,7 @@ export async function startTopikScreen(home: PageComponent = () => <p>home</p>) 
   await points.getPointBalance(true);
   Registry.put(StudyLearningOrderService, new StudyLearningOrderService(), { permanent: true, owner: null });
   Registry.put(StudyRecordService, new StudyRecordService(), { permanent: true, owner: null });
+  Registry.lazyPut(TeacherController, () => new TeacherController(), { fenix: true });
   const capture = captureRequests();
   render(<NavigatorView initialRoute="/" />);
   return capture;

@@ -1,3 +1,4 @@
+import { lectureTexts } from './lecture.ts';
 import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
@@ -9,7 +10,13 @@ import { wordScreenTexts } from './word.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts, profileTexts];
+export const screenTexts: TextTables[] = [
+  registrationTexts,
+  wordScreenTexts,
+  topikTexts,
+  lectureTexts,
+  profileTexts,
+];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

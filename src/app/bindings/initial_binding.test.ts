@@ -33,13 +33,7 @@ const APP_TABLE = [
 ];
 
 // Entries whose classes arrive with their own features; whoever builds one adds its entry and drops it here.
-const NOT_BUILT_YET = [
-  'PopUpController',
-  'WordProvider',
-  'WordRepository',
-  'WordController',
-  'TeacherController',
-];
+const NOT_BUILT_YET = ['PopUpController', 'WordProvider', 'WordRepository', 'WordController'];
 
 beforeEach(() => KeyValueContainer.named('default').init());
 afterEach(() => {

@@ -5,6 +5,7 @@ import { AuthController } from '../controllers/auth_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
 import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
+import { TeacherController } from '../controllers/teacher_controller';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
 import { AuthService } from '../services/auth_service';
@@ -72,6 +73,7 @@ export class InitialBiding {
       'lazy',
       () => new StudyLearningOrderService(),
     ),
+    entry('TeacherController', TeacherController, 'lazy', () => new TeacherController()),
   ];
 
   /** Registers the table in order and answers its entries; registering again keeps every live object. */

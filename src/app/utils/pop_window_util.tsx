@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { StyleButton } from '../../config/theme/style_button';
 import { TextWidget } from '../../config/theme/text_widget';
+import { tr } from '../../config/translations/app_locale';
 import { log } from '../../core/log';
 import { navigator } from '../../core/navigation/navigator';
 import { PointService } from '../services/point/point_service';
@@ -38,15 +39,19 @@ function PopWindowBox({
   );
 }
 
+/** A title view, or a builder of it that receives the dialog's own close (for a close icon in the title). */
+export type DialogTitle = ReactNode | ((close: CloseDialog) => ReactNode);
+
 function _popWindow<T = unknown>(
   actions: DialogActions,
   content: ReactNode,
-  title?: ReactNode,
+  title?: DialogTitle,
 ): Promise<T | undefined> {
   let close: CloseDialog = () => {};
   const closeThis: CloseDialog = (result) => close(result);
   const views = typeof actions === 'function' ? actions(closeThis) : actions;
-  const handle = navigator.openDialog(<PopWindowBox title={title} content={content} actions={views} />, {
+  const titleView = typeof title === 'function' ? title(closeThis) : title;
+  const handle = navigator.openDialog(<PopWindowBox title={titleView} content={content} actions={views} />, {
     barrierDismissible: false,
     easing: 'ease-in-out',
     paperSx: { bgcolor: '#FFFFFF', borderRadius: '8px' },
@@ -95,7 +100,7 @@ function DropDownSheet({
       <Box
         component="button"
         type="button"
-        aria-label="닫기"
+        aria-label={tr('a11y.close')}
         onClick={() => navigator.back()}
         sx={{
           width: 100,
@@ -201,7 +206,7 @@ export class DialogUtils {
   static popWindow<T = unknown>(
     actions: DialogActions,
     content: ReactNode,
-    { title }: { title?: ReactNode } = {},
+    { title }: { title?: DialogTitle } = {},
   ): Promise<T | undefined> {
     return _popWindow<T>(actions, content, title);
   }

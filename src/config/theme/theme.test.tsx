@@ -32,6 +32,20 @@ describe('colours and themes', () => {
     expect(theme.typography.fontFamily).toContain('Noto Sans');
   });
 
+  // The tonal-spot scheme of the seed 0xFF673AB7; the app's own primary and page colours stay on top of it.
+  it.each([
+    ['light', lightTheme(), '#635b70', '#1d1b20', '#fef7ff', '#ba1a1a'],
+    ['dark', darkTheme(), '#cdc2db', '#e7e0e8', '#151218', '#ffb4ab'],
+  ])(
+    'the %s theme takes its other roles from the deep purple seed',
+    (_, theme, secondary, text, paper, error) => {
+      expect(theme.palette.secondary.main).toBe(secondary);
+      expect(theme.palette.text.primary).toBe(text);
+      expect(theme.palette.background.paper).toBe(paper);
+      expect(theme.palette.error.main).toBe(error);
+    },
+  );
+
   it.each([
     ['light', lightTheme()],
     ['dark', darkTheme()],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { i18n, installTranslations, parseLocale, resolveBundle, setAppLocale, tr } from './app_locale';
 import { builtInTables, type TranslationTable } from './default_translations';
+import { fillIn } from './screen_reader_labels';
 
 function table(entries: Record<string, Record<string, string>>): TranslationTable {
   return new Map(Object.entries(entries).map(([name, texts]) => [name, new Map(Object.entries(texts))]));
@@ -41,6 +42,17 @@ describe('translation lookup', () => {
     expect(tr('retry')).toBe('Retry');
   });
 
+  it.each([
+    ['vi', 'vi'],
+    ['en-US', 'en-US'],
+    ['ko', 'ko'],
+  ])('the page says it is in %s once that language is in force', async (code, lang) => {
+    installTranslations(source, { language: 'ja' });
+    expect(document.documentElement.lang).toBe('ja');
+    await setAppLocale(code);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
   it('keys with dots and colons are whole keys', () => {
     const bundle = resolveBundle(table({ ko: { 'a.b:c': '점' } }), { language: 'ko' });
     expect(bundle.get('a.b:c')).toBe('점');
@@ -57,6 +69,17 @@ describe('translation lookup', () => {
     await setAppLocale('ko');
     expect(tr('greeting')).toBe(text);
     expect(i18n.t('greeting', values)).toBe(text);
+  });
+
+  it('fills the screen-reader names only where the view asks, once, from the values it gives', async () => {
+    installTranslations(new Map(), { language: 'en' });
+    await setAppLocale('en');
+    expect(tr('a11y.actor.named')).toBe('Voice actor {{name}}');
+    expect(fillIn(tr('a11y.actor.named'), { name: 'Haneul' })).toBe('Voice actor Haneul');
+    expect(fillIn(tr('a11y.slide.go'), { n: 3 })).toBe('Slide 3');
+    // A nickname that looks like a placeholder is a name like any other.
+    expect(fillIn(tr('a11y.actor.named'), { name: '{{name}}' })).toBe('Voice actor {{name}}');
+    expect(fillIn(tr('a11y.actor.named'), {})).toBe('Voice actor {{name}}');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { TranslationTable } from './default_translations';
+import { koreanScreenReaderLabels, withScreenReaderLabels } from './screen_reader_labels';
 
 /**
  * The interface texts in force. Views read them through react-i18next (`useTranslation`) or `tr`; both see one
@@ -23,7 +24,8 @@ void i18n
   .use(initReactI18next)
   .use(asStored)
   .init({
-    resources: {},
+    // Screen-reader names speak Korean before any table loads.
+    resources: { [FALLBACK_LANGUAGE]: { translation: koreanScreenReaderLabels() } },
     lng: FALLBACK_LANGUAGE,
     // Fallbacks are already folded into each bundle; i18next must not add its own.
     fallbackLng: false,
@@ -102,7 +104,8 @@ function languageId(target: AppLocale): string {
 function apply(): Promise<unknown> {
   const id = languageId(locale);
   const resources: Record<string, string> = {};
-  for (const [key, text] of resolveBundle(table, locale)) {
+  // The screen-reader labels are there even before a table has been loaded.
+  for (const [key, text] of resolveBundle(withScreenReaderLabels(table), locale)) {
     Object.defineProperty(resources, key, {
       value: text,
       enumerable: true,
@@ -111,6 +114,8 @@ function apply(): Promise<unknown> {
     });
   }
   i18n.addResourceBundle(id, 'translation', resources, false, true);
+  // Screen readers pick their voice, and the browser its fonts and line breaking, from the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = id;
   return i18n.changeLanguage(id);
 }
 

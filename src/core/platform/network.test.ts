@@ -18,7 +18,7 @@ describe('the reachability probe', () => {
       false,
     ],
   ])('%s', async (_case, answer, reachable) => {
-    server.use(http.head(`${host}/`, answer));
+    server.use(http.get(`${host}/`, answer));
     expect(await new CapacitorNetwork().probe(`${host}/`, 50)).toBe(reachable);
   });
 });

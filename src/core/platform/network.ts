@@ -43,9 +43,10 @@ export class CapacitorNetwork implements NetworkAdapter {
 
   async probe(url: string, timeoutMs: number): Promise<boolean> {
     try {
-      // An opaque answer is enough: any answer means the host was reached.
+      // An opaque answer is enough: any answer means the host was reached. GET, because the WebView reports
+      // every answered HEAD as an aborted request, which reads as a failure to whoever watches the log.
       await fetch(url, {
-        method: 'HEAD',
+        method: 'GET',
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',

@@ -48,17 +48,17 @@ describe('AppbarWidget.mainAppBar', () => {
   it('lines up profile, balance, search, notices, language and settings, and opens each page', async () => {
     await start(() => AppbarWidget.mainAppBar());
     const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(names).toEqual(['프로필', '포인트', '검색', '공지사항', '언어', '설정']);
+    expect(names).toEqual(['Profile', 'Points', 'Search', 'Notices', 'Language', 'Settings']);
     expect(screen.getByTestId('notice-dot')).toBeInTheDocument();
-    for (const [button, heading] of [
-      ['검색', 'Search'],
-      ['공지사항', 'Notice'],
-      ['언어', 'setting.title.001'],
-      ['설정', 'Settings'],
-      ['프로필', 'Profile'],
+    for (const [button, heading, role = 'heading'] of [
+      ['Search', 'Search'],
+      ['Notices', 'Notice'],
+      ['Language', 'setting.title.001'],
+      ['Settings', 'Settings', 'region'],
+      ['Profile', 'Profile', 'region'],
     ]) {
       await userEvent.click(screen.getByRole('button', { name: button }));
-      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(await screen.findByRole(role, { name: heading })).toBeInTheDocument();
       act(() => {
         navigator.back();
       });
@@ -67,13 +67,13 @@ describe('AppbarWidget.mainAppBar', () => {
 
   it('opens the point page from the balance only for a signed-in learner', async () => {
     await start(() => AppbarWidget.mainAppBar());
-    await userEvent.click(screen.getByRole('button', { name: '포인트' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Points' }));
     await act(async () => {});
     expect(navigator.root.entries).toHaveLength(1);
     set(() => {
       AuthService.to.isLoggedIn = true;
     });
-    await userEvent.click(screen.getByRole('button', { name: '포인트' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Points' }));
     expect(await screen.findByRole('heading', { name: 'Point' })).toBeInTheDocument();
   });
 });
@@ -119,7 +119,7 @@ describe('ProfileButtonWidget', () => {
       set(() => {
         AuthService.to.user = user(path);
       });
-    const img = screen.getByRole('button', { name: '프로필' }).querySelector('img');
+    const img = screen.getByRole('button', { name: 'Profile' }).querySelector('img');
     if (src === null) expect(img).toBeNull();
     else expect(img?.getAttribute('src')).toBe(src);
   });

@@ -4,6 +4,7 @@ import Settings from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { logError } from '../../../core/log';
 import { HomePages } from '../../routes/pushed/home_pages';
 import { UserPages } from '../../routes/pushed/user_pages';
@@ -23,12 +24,13 @@ async function openPointPage() {
 }
 
 function MainAppBar() {
+  const { t } = useTranslation();
   return (
     <Box sx={{ pt: '6px', display: 'flex', alignItems: 'center', width: '100%' }}>
       <ProfileButtonWidget />
       <Box sx={{ width: 5 }} />
       <ButtonBase
-        aria-label="포인트"
+        aria-label={t('a11y.points')}
         sx={{ borderRadius: '20px' }}
         onClick={() => openPointPage().catch(logError('point page'))}
       >
@@ -36,14 +38,14 @@ function MainAppBar() {
       </ButtonBase>
       <Box sx={{ flex: 1 }} />
       <IconButtonSquareWidget
-        label="검색"
+        label={t('a11y.search')}
         icon={<Search />}
         color="#FFFFFF"
         onTap={() => openPage(WordPages.search).catch(logError('search page'))}
       />
       <Box sx={{ position: 'relative' }}>
         <IconButtonSquareWidget
-          label="공지사항"
+          label={t('a11y.notices')}
           icon={<NotificationsNone />}
           color="#FFFFFF"
           onTap={() => openPage(HomePages.notice).catch(logError('notice page'))}
@@ -64,7 +66,7 @@ function MainAppBar() {
       </Box>
       {ButtonsWidget.translationIconButton()}
       <IconButtonSquareWidget
-        label="설정"
+        label={t('a11y.settings')}
         icon={<Settings />}
         color="#FFFFFF"
         onTap={() => openPage(UserPages.setting).catch(logError('setting page'))}

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { LanguageController } from '../../../config/translations/language_controller';
 import { logError } from '../../../core/log';
@@ -15,7 +16,18 @@ import { openPage } from '../../routes/pushed_page';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 import { SharedColors } from './shared_colors';
 
-function circle(label: string, icon: ReactElement, bgColor: string, fgColor: string) {
+function CircleButton({
+  labelKey,
+  icon,
+  bgColor,
+  fgColor,
+}: {
+  labelKey: string;
+  icon: ReactElement;
+  bgColor: string;
+  fgColor: string;
+}) {
+  const { t } = useTranslation();
   return (
     <Box
       sx={{
@@ -28,10 +40,26 @@ function circle(label: string, icon: ReactElement, bgColor: string, fgColor: str
         justifyContent: 'center',
       }}
     >
-      <IconButton aria-label={label} onClick={() => navigator.back()} sx={{ color: fgColor }}>
+      <IconButton aria-label={t(labelKey)} onClick={() => navigator.back()} sx={{ color: fgColor }}>
         {icon}
       </IconButton>
     </Box>
+  );
+}
+
+function circle(labelKey: string, icon: ReactElement, bgColor: string, fgColor: string) {
+  return <CircleButton labelKey={labelKey} icon={icon} bgColor={bgColor} fgColor={fgColor} />;
+}
+
+function LanguageIconButton() {
+  const { t } = useTranslation();
+  return (
+    <IconButtonSquareWidget
+      label={t('a11y.language')}
+      icon={<Language />}
+      color="#FFFFFF"
+      onTap={openLanguageChoice}
+    />
   );
 }
 
@@ -70,16 +98,18 @@ export class ButtonsWidget {
     bgColor?: string;
     fgColor?: string;
   } = {}): ReactElement {
-    return circle('뒤로', <ArrowBack />, bgColor, fgColor);
+    return circle('a11y.back', <ArrowBack />, bgColor, fgColor);
   }
 
   static closeCircleButton(): ReactElement {
-    return circle('닫기', <Close />, SharedColors.white60, SharedColors.black87);
+    return circle('a11y.close', <Close />, SharedColors.white60, SharedColors.black87);
   }
 
   static clearButton(): ReactElement {
     return (
-      <Box sx={{ pr: '10px' }}>{circle('닫기', <Close />, SharedColors.white54, SharedColors.black87)}</Box>
+      <Box sx={{ pr: '10px' }}>
+        {circle('a11y.close', <Close />, SharedColors.white54, SharedColors.black87)}
+      </Box>
     );
   }
 
@@ -94,8 +124,6 @@ export class ButtonsWidget {
   }
 
   static translationIconButton(): ReactElement {
-    return (
-      <IconButtonSquareWidget label="언어" icon={<Language />} color="#FFFFFF" onTap={openLanguageChoice} />
-    );
+    return <LanguageIconButton />;
   }
 }

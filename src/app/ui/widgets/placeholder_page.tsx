@@ -2,6 +2,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { tr } from '../../../config/translations/app_locale';
 import { navigator } from '../../../core/navigation';
 
 /**
@@ -33,7 +34,11 @@ export function PlaceholderPage({
     >
       {closable && (
         <Box sx={{ alignSelf: 'flex-start', borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.6)' }}>
-          <IconButton aria-label="닫기" onClick={() => navigator.back()} sx={{ color: 'rgba(0,0,0,0.87)' }}>
+          <IconButton
+            aria-label={tr('a11y.close')}
+            onClick={() => navigator.back()}
+            sx={{ color: 'rgba(0,0,0,0.87)' }}
+          >
             <Close />
           </IconButton>
         </Box>

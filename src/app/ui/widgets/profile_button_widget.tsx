@@ -1,6 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { logError } from '../../../core/log';
 import { UserPages } from '../../routes/pushed/user_pages';
 import { openPage } from '../../routes/pushed_page';
@@ -10,12 +11,13 @@ export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
 
 /** The signed-in learner's round picture; opens the profile page. */
 export const ProfileButtonWidget = observer(function ProfileButtonWidget() {
+  const { t } = useTranslation();
   const auth = AuthService.to;
   const user = auth.user;
   const src = !user ? undefined : user.profile_image ? auth.getProfileImage() : `/${PROFILE_DEFAULT_IMAGE}`;
   return (
     <ButtonBase
-      aria-label="프로필"
+      aria-label={t('a11y.profile')}
       sx={{ borderRadius: '50%' }}
       onClick={() => openPage(UserPages.profileUpdate).catch(logError('profile page'))}
     >

@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { logError } from '../../../../../core/log';
 import { navigator, Outlet } from '../../../../../core/navigation';
@@ -26,12 +27,13 @@ const ICONS: ReactElement<{ sx?: object }>[] = [
 ];
 
 const TabBar = observer(function TabBar() {
+  const { t } = useTranslation();
   const selected = selectedTabIndex(navigator.currentRoute);
   const dark = ThemeController.to.isDarkMode;
   return (
     <Box
       component="nav"
-      aria-label="tabs"
+      aria-label={t('a11y.tabs')}
       role="tablist"
       sx={{
         display: 'flex',
@@ -81,6 +83,7 @@ const TabBar = observer(function TabBar() {
 
 /** The tab shell: the main app bar, the tab outlet, the tab bar with its docked study button. */
 export function HomeWidget() {
+  const { t } = useTranslation();
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box component="header" sx={{ px: 1, flexShrink: 0 }}>
@@ -95,7 +98,7 @@ export function HomeWidget() {
         <TabBar />
         <AdvertisingBottomBannerWidget placement="main" />
         <Fab
-          aria-label="학습 기록"
+          aria-label={t('a11y.study.record')}
           onClick={() => navigator.toNamed(Routes.STUDY).catch(logError('open study'))}
           sx={{
             position: 'absolute',

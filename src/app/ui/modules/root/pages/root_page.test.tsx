@@ -54,7 +54,7 @@ afterEach(() => navigator.reset());
 describe('the root and home gates', () => {
   it('follow the language, permission and session flags live', async () => {
     await startApp();
-    expect(await screen.findByRole('list', { name: '언어 목록' })).toBeVisible();
+    expect(await screen.findByRole('list', { name: 'Languages' })).toBeVisible();
     set(() => {
       LanguageController.to.isInit = true;
     });
@@ -189,7 +189,7 @@ describe('the tab shell', () => {
 
   it('opens the study page on the root navigator from the docked button', async () => {
     await signedInShell();
-    await userEvent.click(screen.getByRole('button', { name: '학습 기록' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Study record' }));
     expect(await screen.findByRole('heading', { name: 'Study' })).toBeVisible();
     expect(navigator.root.entries.map((e) => e.name)).toEqual(['/', '/study']);
   });
@@ -207,7 +207,7 @@ describe('the back action at the root', () => {
     expect(within(dialog).getByRole('button', { name: '종료' })).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: '취소' }));
     expect(navigator.root.entries.map((e) => e.kind)).toEqual(['page']);
-    expect(await screen.findByRole('list', { name: '언어 목록' })).toBeVisible();
+    expect(await screen.findByRole('list', { name: 'Languages' })).toBeVisible();
 
     act(() => {
       navigator.back();

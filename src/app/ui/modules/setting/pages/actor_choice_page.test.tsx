@@ -62,7 +62,7 @@ describe('ActorChoicePage', () => {
     expect(
       within(strip())
         .getAllByRole('listitem')
-        .map((t) => t.getAttribute('aria-label')),
+        .map((item) => within(item).getByRole('button').getAttribute('aria-label')),
     ).toEqual(['이준', '박소라', '최민호']);
     expect(screen.getByText('안녕하세요! 또박또박 천천히 읽어 드릴게요.')).toBeInTheDocument();
     expect(screen.getByText('표준어')).toBeInTheDocument();
@@ -73,9 +73,9 @@ describe('ActorChoicePage', () => {
     await startApp();
     await openPage(user);
     expect(screen.getByTestId('actor-badge')).toHaveStyle({ backgroundColor: '#F44336' });
-    await user.click(within(strip()).getByRole('listitem', { name: '이준' }));
+    await user.click(within(strip()).getByRole('button', { name: '이준' }));
     expect(pickedTile()).toHaveAccessibleName('선택한 성우 이준');
-    expect(within(strip()).getByRole('listitem', { name: '김하늘' })).toBeInTheDocument();
+    expect(within(strip()).getByRole('button', { name: '김하늘' })).toBeInTheDocument();
     expect(screen.getByTestId('actor-badge')).toHaveStyle({ backgroundColor: '#2196F3' });
     expect(screen.getByText('준이형')).toBeInTheDocument();
   });
@@ -84,7 +84,7 @@ describe('ActorChoicePage', () => {
     const user = userEvent.setup();
     const controller = await startApp();
     await openPage(user);
-    await user.click(within(strip()).getByRole('listitem', { name: '박소라' }));
+    await user.click(within(strip()).getByRole('button', { name: '박소라' }));
     await user.click(screen.getByRole('button', { name: 'common.013' }));
     expect(controller.currentVoiceActor?.code).toBe('KR_F_02');
     await waitFor(() => expect(container.read<{ code: string }>('currentVoiceActor')?.code).toBe('KR_F_02'));
@@ -96,7 +96,7 @@ describe('ActorChoicePage', () => {
     const user = userEvent.setup();
     const controller = await startApp();
     await openPage(user);
-    await user.click(within(strip()).getByRole('listitem', { name: '최민호' }));
+    await user.click(within(strip()).getByRole('button', { name: '최민호' }));
     await user.click(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'setting.title.015' })).toBeNull());
     expect(controller.currentVoiceActor?.code).toBe('KR_F_01');

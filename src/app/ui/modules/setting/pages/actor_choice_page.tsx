@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { i18n } from '../../../../../config/translations/app_locale';
+import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 import { log } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -23,6 +24,7 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fullName = (actor: VoiceActorModel) => `${actor.first_name}${actor.last_name}`;
 
 const ActorStrip = observer(function ActorStrip({ controller }: { controller: ActorChoiceController }) {
+  const { t } = useTranslation();
   const picked = controller.selectedVoiceActor;
   const others = controller.voiceActors.filter((a) => a.id !== picked?.id);
   const choose = (actor: VoiceActorModel) => {
@@ -32,7 +34,7 @@ const ActorStrip = observer(function ActorStrip({ controller }: { controller: Ac
     <Box sx={{ height: 120, display: 'flex', alignItems: 'center', gap: 1.5, px: 2, flexShrink: 0 }}>
       {picked && (
         <Box
-          aria-label={`선택한 성우 ${fullName(picked)}`}
+          aria-label={fillIn(t('a11y.actor.selected'), { name: fullName(picked) })}
           aria-current="true"
           role="group"
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
@@ -47,25 +49,29 @@ const ActorStrip = observer(function ActorStrip({ controller }: { controller: Ac
       )}
       <Box
         role="list"
-        aria-label="성우 목록"
+        aria-label={t('a11y.actor.list')}
         sx={{ flex: 1, display: 'flex', gap: 1.5, overflowX: 'auto', overscrollBehaviorX: 'auto', py: 1 }}
       >
         {others.map((actor, index) => (
-          <ButtonBase
+          // The list item holds the button, so a screen reader offers each choice as a button.
+          <Box
             key={actor.id}
             role="listitem"
-            aria-label={fullName(actor)}
-            onClick={() => choose(actor)}
             sx={{
-              flexDirection: 'column',
-              gap: 0.5,
+              display: 'flex',
               animation: `${fadeIn} 500ms ease-out both`,
               animationDelay: `${100 + 50 * index}ms`,
             }}
           >
-            <ActorPicture src={actor.image} size={80} ring={{ border: '1px solid #E0E0E0' }} />
-            {TextWidget.tinySmall(fullName(actor), { color: '#616161' })}
-          </ButtonBase>
+            <ButtonBase
+              aria-label={fullName(actor)}
+              onClick={() => choose(actor)}
+              sx={{ flexDirection: 'column', gap: 0.5 }}
+            >
+              <ActorPicture src={actor.image} size={80} ring={{ border: '1px solid #E0E0E0' }} />
+              {TextWidget.tinySmall(fullName(actor), { color: '#616161' })}
+            </ButtonBase>
+          </Box>
         ))}
       </Box>
     </Box>

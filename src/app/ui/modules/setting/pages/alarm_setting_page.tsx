@@ -11,6 +11,7 @@ import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
@@ -39,6 +40,7 @@ function localTime({ hour, minute }: TimeOfDay): string {
 }
 
 function TimePicker({ initial, close }: { initial: TimeOfDay; close: (time?: TimeOfDay) => void }) {
+  const { t } = useTranslation();
   const [text, setText] = useState(formatTimeOfDay(initial));
   return (
     <Box role="group" aria-label="시간 선택" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -46,7 +48,7 @@ function TimePicker({ initial, close }: { initial: TimeOfDay; close: (time?: Tim
       <Box
         component="input"
         type="time"
-        aria-label="알림 시간"
+        aria-label={t('a11y.alarm.time')}
         value={text}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
         sx={{ fontSize: 24, p: 1 }}
@@ -158,6 +160,7 @@ const MarketingGroup = observer(function MarketingGroup({ policy }: { policy: Po
 
 /** The study reminder's switch, period and time, and the marketing agreements. */
 export function AlarmSettingPage() {
+  const { t } = useTranslation();
   const policy = usePut(PolicyController, () => new PolicyController());
   const notifications = NotificationController.to;
   // The reminder settings live in a plain container: a change redraws the page by hand.
@@ -224,7 +227,7 @@ export function AlarmSettingPage() {
                 notifications.periodStudyNotification = Number.parseInt(e.target.value || '1', 10);
                 reschedule();
               }}
-              inputProps={{ 'aria-label': '학습 알림 주기' }}
+              inputProps={{ 'aria-label': t('a11y.alarm.period') }}
             >
               {PERIODS.map((p) => (
                 <MenuItem key={p} value={p}>

@@ -34,7 +34,9 @@ function ownCss(element: Element): string {
     .join('\n')
     .replaceAll(/:\s+/g, ':');
 }
-const rows = () => within(screen.getByRole('list', { name: '언어 목록' })).getAllByRole('button');
+// The page speaks the device's language (Korean for one the app does not offer) until a language is confirmed.
+const LIST = /^(언어 목록|Danh sách ngôn ngữ|Languages)$/;
+const rows = () => within(screen.getByRole('list', { name: LIST })).getAllByRole('button');
 const checked = () => rows().filter((r) => r.getAttribute('aria-pressed') === 'true');
 const confirmButton = () => screen.getByRole('button', { name: 'common.013' });
 
@@ -74,13 +76,13 @@ describe('LanguageChoicePage at the first start', () => {
     await start('vi-VN');
     render(<NavigatorView initialRoute="/" />);
     // The root page around it keeps the safe area.
-    expect(
-      getComputedStyle(screen.getByRole('list', { name: '언어 목록' }).closest('section')!).paddingTop,
-    ).toBe('0px');
+    expect(getComputedStyle(screen.getByRole('list', { name: LIST }).closest('section')!).paddingTop).toBe(
+      '0px',
+    );
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(NATIVE_NAMES);
     expect(checked().map((r) => r.getAttribute('aria-label'))).toEqual(['Tiếng Việt']);
-    expect(screen.getByLabelText('선택한 언어')).toHaveTextContent('Tiếng Việt');
-    expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();
+    expect(screen.getByLabelText('Ngôn ngữ đã chọn')).toHaveTextContent('Tiếng Việt');
+    expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
   });
 
   it('stores the confirmed pick and hands over to the permission notice', async () => {
@@ -89,7 +91,7 @@ describe('LanguageChoicePage at the first start', () => {
     render(<NavigatorView initialRoute="/" />);
     await user.click(screen.getByRole('button', { name: '日本語' }));
     expect(checked().map((r) => r.getAttribute('aria-label'))).toEqual(['日本語']);
-    expect(screen.getByLabelText('선택한 언어')).toHaveTextContent('日本語');
+    expect(screen.getByLabelText('Ngôn ngữ đã chọn')).toHaveTextContent('日本語');
     await user.click(confirmButton());
     expect(await screen.findByText('permission notice')).toBeInTheDocument();
     expect(box().read('locale.lang_cd')).toBe('ja');
@@ -126,8 +128,8 @@ describe('LanguageChoicePage opened later', () => {
   async function openFromSettings(user: ReturnType<typeof userEvent.setup>) {
     await start('ko-KR', { 'locale.lang_cd': 'en', 'locale.init': 'true' });
     render(<NavigatorView initialRoute="/" />);
-    await user.click(screen.getByRole('button', { name: '언어' }));
-    await screen.findByRole('list', { name: '언어 목록' });
+    await user.click(screen.getByRole('button', { name: 'Language' }));
+    await screen.findByRole('list', { name: 'Languages' });
   }
 
   it('returns to its opener in the confirmed language', async () => {
@@ -145,7 +147,7 @@ describe('LanguageChoicePage opened later', () => {
   it('keeps clear of the system bars when pushed, as the root page does for it at the first start', async () => {
     const user = userEvent.setup();
     await openFromSettings(user);
-    const page = screen.getByRole('list', { name: '언어 목록' }).closest('section')!;
+    const page = screen.getByRole('list', { name: LIST }).closest('section')!;
     expect(ownCss(page)).toContain('padding-top:env(safe-area-inset-top)');
     expect(ownCss(page)).toContain('padding-bottom:env(safe-area-inset-bottom)');
   });
@@ -154,7 +156,7 @@ describe('LanguageChoicePage opened later', () => {
     const user = userEvent.setup();
     await openFromSettings(user);
     await user.click(screen.getByRole('button', { name: 'español' }));
-    await user.click(screen.getByRole('button', { name: '닫기' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     const settings = await screen.findByRole('region', { name: 'settings' });
     expect(within(settings).getByText('English')).toBeInTheDocument();
     expect(box().read('locale.lang_cd')).toBe('en');

@@ -51,6 +51,8 @@ const LanguageRow = observer(function LanguageRow({
         type="button"
         aria-pressed={checked}
         aria-label={type.nativeName}
+        // Each name is read in its own language.
+        lang={type.code}
         onClick={() => controller.setSelectedLanguage(type.code)}
         sx={{
           width: '100%',
@@ -92,7 +94,7 @@ const TitleBar = observer(function TitleBar({
         {TextWidget.basic(t('setting.title.001'), { fontWeight: 700, overflow: 'fade' })}
       </Box>
       {controller.selectedLanguageName !== '' && (
-        <Box aria-label="선택한 언어" sx={{ flexShrink: 0 }}>
+        <Box aria-label={t('a11y.language.selected')} sx={{ flexShrink: 0 }}>
           <RectangleChipWidget text={controller.selectedLanguageName} color={RED} />
         </Box>
       )}
@@ -138,6 +140,7 @@ const ConfirmButton = observer(function ConfirmButton({
  * language controller until it is confirmed.
  */
 export const LanguageChoicePage = observer(function LanguageChoicePage() {
+  const { t } = useTranslation();
   const [languageController] = useState(() => LanguageController.to);
   const entry = useRouteEntry();
   const listRef = useRef<HTMLUListElement>(null);
@@ -186,7 +189,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
       <Box
         component="ul"
         ref={listRef}
-        aria-label="언어 목록"
+        aria-label={t('a11y.language.list')}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', m: 0, p: 0 }}
       >
         {LANGUAGES.map((type) => (
@@ -198,7 +201,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
       </Box>
       <Fab
         size="medium"
-        aria-label={scrollDownNext ? '맨 아래로' : '맨 위로'}
+        aria-label={t(scrollDownNext ? 'a11y.scroll.bottom' : 'a11y.scroll.top')}
         onClick={scroll}
         sx={{
           position: 'absolute',

@@ -1,14 +1,16 @@
 import licences from 'virtual:licences';
 import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 
 /** The libraries the app ships, with their licences as their packages state them. */
 export function LicencePage() {
+  const { t } = useTranslation();
   return (
     <Box
       component="section"
-      aria-label="오픈소스 라이선스"
+      aria-label={t('a11y.licences')}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 1 }}>

@@ -106,8 +106,11 @@ const PermissionRow = observer(function PermissionRow({
         {item.icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          {TextWidget.basic(title, { fontWeight: 600 })}
+        {/* A long title wraps, and the chip moves under it when the line is full, rather than cutting it. */}
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}
+        >
+          <Box sx={{ minWidth: 0 }}>{TextWidget.basic(title, { fontWeight: 600, overflow: 'visible' })}</Box>
           {item.required && (
             <Box sx={{ flexShrink: 0, px: '6px', py: '2px', borderRadius: '4px', bgcolor: '#FFEBEE' }}>
               {TextWidget.tinySmall(t('permission.required'), { color: '#C62828', fontWeight: 600 })}
@@ -117,7 +120,7 @@ const PermissionRow = observer(function PermissionRow({
         <Box sx={{ mt: '4px' }}>{TextWidget.small(t(item.description), { color: MEDIUM_GREY })}</Box>
       </Box>
       {granted ? (
-        <CheckCircle titleAccess="허용됨" sx={{ color: GRANTED.icon, fontSize: 28 }} />
+        <CheckCircle titleAccess={t('a11y.granted')} sx={{ color: GRANTED.icon, fontSize: 28 }} />
       ) : (
         <Button
           variant="contained"
@@ -127,6 +130,10 @@ const PermissionRow = observer(function PermissionRow({
             minWidth: 80,
             maxWidth: 100,
             flexShrink: 0,
+            // Longer words of other languages need the room that capitals and wide padding would take.
+            px: '8px',
+            textTransform: 'none',
+            lineHeight: 1.2,
             bgcolor: DEEP_PURPLE,
             color: '#FFFFFF',
             boxShadow: 0,
@@ -136,7 +143,11 @@ const PermissionRow = observer(function PermissionRow({
           {busy ? (
             <CircularProgress size={16} sx={{ color: '#FFFFFF' }} aria-label={title} />
           ) : (
-            TextWidget.small(t('permission.request'), { color: '#FFFFFF', overflow: 'ellipsis' })
+            TextWidget.small(t('permission.request'), {
+              color: '#FFFFFF',
+              overflow: 'clip',
+              textAlign: 'center',
+            })
           )}
         </Button>
       )}
@@ -152,18 +163,21 @@ const RequestAllButton = observer(function RequestAllButton({ state }: { state: 
       fullWidth
       disabled={busy}
       onClick={() => state._requestAllPermissions().catch(logError('permission requests'))}
+      // Light grey with dark grey text while it can be pressed; paler, with paler text, while the requests run.
       sx={{
         py: '14px',
         borderRadius: '12px',
-        bgcolor: '#EEEEEE',
-        color: '#616161',
+        bgcolor: '#E0E0E0',
+        color: '#424242',
+        border: '1px solid #BDBDBD',
         textTransform: 'none',
-        '&.Mui-disabled': { bgcolor: '#EEEEEE', color: '#616161' },
+        '&:hover': { bgcolor: '#D6D6D6' },
+        '&.Mui-disabled': { bgcolor: '#F5F5F5', color: '#9E9E9E', borderColor: '#EEEEEE' },
       }}
     >
       {busy ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <CircularProgress size={16} sx={{ color: '#616161' }} />
+          <CircularProgress size={16} sx={{ color: '#9E9E9E' }} />
           {TextWidget.basic('권한 요청 중...', { fontWeight: 600 })}
         </Box>
       ) : (

@@ -82,7 +82,7 @@ export function SettingPage() {
   return (
     <Box
       component="section"
-      aria-label="설정"
+      aria-label={t('a11y.settings')}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1 }}>

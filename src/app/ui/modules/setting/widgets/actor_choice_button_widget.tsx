@@ -3,13 +3,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
+import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 import { log } from '../../../../../core/log';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { openActorChoice } from './open_actor_choice';
 
 /** The dashboard's voice-actor button: the current actor's picture and nickname; a tap opens the choice page. */
 export const ActorChoiceButtonWidget = observer(function ActorChoiceButtonWidget() {
+  const { t } = useTranslation();
   const controller = ActorChoiceController.to;
   useEffect(() => {
     // Reading the store replaces the observable actor, so it must not happen while rendering.
@@ -18,10 +21,10 @@ export const ActorChoiceButtonWidget = observer(function ActorChoiceButtonWidget
 
   const actor = controller.currentVoiceActor;
   // No actor yet: an empty circle, neither a stand-in picture nor a way to the choice page.
-  if (!actor) return <Avatar aria-label="성우"> </Avatar>;
+  if (!actor) return <Avatar aria-label={t('a11y.actor')}> </Avatar>;
   return (
     <ButtonBase
-      aria-label={`성우 ${actor.nick_name}`}
+      aria-label={fillIn(t('a11y.actor.named'), { name: actor.nick_name })}
       onClick={() => {
         openActorChoice().catch((error: unknown) => log.debug('actor choice page: ', error));
       }}

@@ -1,6 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { log } from '../../../../../core/log';
 import type { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
@@ -8,6 +9,7 @@ import { openActorChoice } from './open_actor_choice';
 
 /** The small round voice-actor button of the settings and word pages; a tap opens the choice page. */
 export function ActorChoiceMiniButtonWidget() {
+  const { t } = useTranslation();
   const [actor, setActor] = useState<VoiceActorModel | null>(null);
   useEffect(() => {
     // Taken once when shown, not observed.
@@ -22,7 +24,7 @@ export function ActorChoiceMiniButtonWidget() {
   };
 
   return (
-    <ButtonBase aria-label="성우 선택" onClick={open} sx={{ borderRadius: '50%' }}>
+    <ButtonBase aria-label={t('a11y.actor.choose')} onClick={open} sx={{ borderRadius: '50%' }}>
       <Avatar
         src={actor?.image ?? undefined}
         alt=""

@@ -5,11 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { db } from '../../../../../../sample-backend/store';
 import { navigator } from '../../../../../core/navigation';
+import { Registry } from '../../../../../core/registry/registry';
 import { paperJson } from '../../../../../test/topik_fixtures';
 import { serveOrders, startTopikScreen } from '../../../../../test/topik_screen_support';
 import { TopikPages } from '../../../../routes/pushed/topik_pages';
 import { openPage } from '../../../../routes/pushed_page';
 import { PointService } from '../../../../services/point/point_service';
+import { TopikPastStudyDetailController } from '../controllers/topik_past_study_detail_controller';
 
 let capture: Awaited<ReturnType<typeof startTopikScreen>>;
 afterEach(() => capture?.stop());
@@ -80,8 +82,9 @@ describe('TopikPastStudyPage', () => {
     const dialog = await screen.findByRole('dialog');
     expect(road()).toEqual(['GET /study/learning_order/order_exists/']);
     await userEvent.click(within(dialog).getByRole('button', { name: '포인트 사용하여 시작하기' }));
-    const study = await screen.findByRole('region', { name: 'TopikPastStudyDetailPage' });
-    expect(within(study).getByText('무작위')).toBeVisible();
+    const study = await screen.findByRole('region', { name: 'TOPIK 문제 풀기' });
+    expect(within(study).getByRole('heading', { name: '제91회 TOPIK I 읽기' })).toBeVisible();
+    await waitFor(() => expect(Registry.find(TopikPastStudyDetailController).isRandom).toBe(true));
     expect(road()).toEqual([
       'GET /study/learning_order/order_exists/',
       'POST /study/learning_order/order_proc/',
@@ -109,7 +112,7 @@ describe('TopikPastStudyPage', () => {
     const page = await openPaper(91, '1');
     await within(page).findByText('12/30');
     await start(page);
-    await screen.findByRole('region', { name: 'TopikPastStudyDetailPage' });
+    await screen.findByRole('region', { name: 'TOPIK 문제 풀기' });
     const orders = () => capture.requests.filter((r) => r.path.includes('list_topik_exam_paper'));
     expect(orders()).toHaveLength(1);
     act(() => navigator.back());
@@ -125,7 +128,7 @@ describe('TopikPastStudyPage', () => {
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(road()).toEqual(['GET /study/learning_order/order_exists/']);
-    expect(screen.queryByRole('region', { name: 'TopikPastStudyDetailPage' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'TOPIK 문제 풀기' })).toBeNull();
   });
 
   it('opens an ordered paper without the dialog, also when its study record fails', async () => {
@@ -133,7 +136,7 @@ describe('TopikPastStudyPage', () => {
     const page = await openPaper(91, '1');
     await within(page).findByText('12/30');
     await start(page);
-    await screen.findByRole('region', { name: 'TopikPastStudyDetailPage' });
+    await screen.findByRole('region', { name: 'TOPIK 문제 풀기' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(road()).toEqual(['GET /study/learning_order/order_exists/', 'POST /study/record/add/']);
   });
@@ -150,7 +153,7 @@ describe('TopikPastStudyPage', () => {
     await userEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: '포인트 사용하여 시작하기' }),
     );
-    await screen.findByRole('region', { name: 'TopikPastStudyDetailPage' });
+    await screen.findByRole('region', { name: 'TOPIK 문제 풀기' });
     expect(road().filter((p) => p.includes('order_proc'))).toHaveLength(1);
   });
 

@@ -32,17 +32,19 @@ export function AuthPage() {
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, maxHeight: '11.12%', display: 'flex', alignItems: 'flex-end' }}>
             <Box sx={{ display: 'flex', width: '100%', height: '100%', justifyContent: 'flex-end' }}>
+              {/* Each label reads at 4.5:1 or better over the light background picture: white text needs a
+                  dark backing there, and the dark text on the white box needs to be nearly black. */}
               <WelcomeButtonWidget
                 label="Sign In"
                 sheetWidget={() => <SignInWidget />}
-                backgroundColor="transparent"
+                backgroundColor="rgba(0,0,0,0.54)"
                 textColor="#FFFFFF"
               />
               <WelcomeButtonWidget
                 label="Sign Up"
                 sheetWidget={() => <SignUpWidget />}
                 backgroundColor="rgba(255,255,255,0.54)"
-                textColor="rgba(0,0,0,0.54)"
+                textColor="rgba(0,0,0,0.87)"
               />
             </Box>
           </Box>

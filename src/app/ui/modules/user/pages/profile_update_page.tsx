@@ -71,6 +71,7 @@ const ProfileRows = observer(function ProfileRows({ controller }: { controller: 
 
 /** The learner's profile, read-only but for the picture; asks for the saved profile each time it opens. */
 export function ProfileUpdatePage() {
+  const { t } = useTranslation();
   const controller = usePut(ProfileUpdateController, () => new ProfileUpdateController());
   useEffect(() => {
     controller.getProfile().catch((error: unknown) => log.error('getProfile: ', error));
@@ -78,7 +79,7 @@ export function ProfileUpdatePage() {
   return (
     <Box
       component="section"
-      aria-label="프로필"
+      aria-label={t('a11y.profile')}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 1 }}>

@@ -9,6 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
+import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 import { log, logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
 import type { OverlayHandle } from '../../../../../core/navigation/nav_entry';
@@ -30,9 +31,13 @@ const SLIDE_MS = 500;
 export const PROFILE_REWARD = 500;
 export const PROFILE_REWARD_REASON = '추가 회원 정보 등록 보상';
 
-function _buildStepIndicator(currentStep: number) {
+function _buildStepIndicator(currentStep: number, t: (key: string) => string) {
   return (
-    <Box role="list" aria-label="단계" sx={{ display: 'flex', alignItems: 'center', px: 1, my: 2.5 }}>
+    <Box
+      role="list"
+      aria-label={t('a11y.steps')}
+      sx={{ display: 'flex', alignItems: 'center', px: 1, my: 2.5 }}
+    >
       {Array.from({ length: STEPS }, (_, i) => {
         const active = i <= currentStep;
         const done = i < currentStep;
@@ -41,7 +46,13 @@ function _buildStepIndicator(currentStep: number) {
           <Box key={i} sx={{ display: 'contents' }}>
             <Box
               role="listitem"
-              aria-label={done ? `${i + 1} 완료` : active ? `${i + 1} 현재` : `${i + 1}`}
+              aria-label={
+                done
+                  ? fillIn(t('a11y.step.done'), { n: i + 1 })
+                  : active
+                    ? fillIn(t('a11y.step.current'), { n: i + 1 })
+                    : `${i + 1}`
+              }
               sx={{
                 width: 32,
                 height: 32,
@@ -260,7 +271,7 @@ export function RegistrationProfilePage() {
           <PointInfoWidget size={11} color={SharedColors.redAccent} />
           {TextWidget.small(t('registration.003'), { color: '#E64A19' })}
         </Box>
-        {_buildStepIndicator(currentStep)}
+        {_buildStepIndicator(currentStep, t)}
         <Box
           sx={{
             height: '40vh',
@@ -297,7 +308,7 @@ export function RegistrationProfilePage() {
         </Box>
         <Box sx={{ display: 'flex', gap: '5px', mt: 3 }}>
           <ButtonBase
-            aria-label="이전 단계"
+            aria-label={t('a11y.step.previous')}
             onClick={() => {
               if (page > 0) slideTo(page - 1);
             }}

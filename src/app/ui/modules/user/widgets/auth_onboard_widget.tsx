@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 
 /** One onboarding slide. Title and message are translation keys, looked up when the slide is shown. */
 export interface Slide {
@@ -28,14 +29,26 @@ const panelIn = keyframes`
   to { opacity: 1; transform: translateY(0); }
 `;
 
-function SlideCard({ slide, index, active }: { slide: Slide; index: number; active: boolean }) {
+function SlideCard({
+  slide,
+  index,
+  active,
+  onNext,
+}: {
+  slide: Slide;
+  index: number;
+  active: boolean;
+  onNext: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <Box
       role="group"
-      aria-roledescription="slide"
+      aria-roledescription={t('a11y.slide.role')}
       aria-label={`${index + 1} / ${slides.length}`}
       aria-hidden={!active}
+      // Cards out of view take no focus either.
+      inert={!active}
       sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', px: '16px', py: '8px', boxSizing: 'border-box' }}
     >
       <Box
@@ -85,6 +98,15 @@ function SlideCard({ slide, index, active }: { slide: Slide; index: number; acti
           <Box component="p" sx={{ mt: '8px', mb: 0, fontSize: 14, fontWeight: 700 }}>
             {t(slide.message)}
           </Box>
+          {/* Inside the panel, so it never sits on the bare picture whatever the length of the texts. */}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px', mb: '-8px', mr: '-8px' }}>
+            <Button
+              onClick={onNext}
+              sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', fontFamily: 'inherit' }}
+            >
+              Next →
+            </Button>
+          </Box>
         </Box>
       </Box>
     </Box>
@@ -93,6 +115,7 @@ function SlideCard({ slide, index, active }: { slide: Slide; index: number; acti
 
 /** The five dots under the cards; the current one is wider and white, like a wave passing along. */
 function PageIndicator({ current, onPick }: { current: number; onPick: (index: number) => void }) {
+  const { t } = useTranslation();
   return (
     <Box
       sx={{
@@ -109,7 +132,7 @@ function PageIndicator({ current, onPick }: { current: number; onPick: (index: n
           key={slide.image}
           component="button"
           type="button"
-          aria-label={`슬라이드 ${i + 1}`}
+          aria-label={fillIn(t('a11y.slide.go'), { n: i + 1 })}
           aria-current={i === current}
           onClick={() => onPick(i)}
           sx={{
@@ -130,9 +153,15 @@ function PageIndicator({ current, onPick }: { current: number; onPick: (index: n
 
 /** The onboarding carousel: one card per view, wrapping both ways, moved only by the learner. */
 export function AuthOnboardWidget() {
+  const { t } = useTranslation();
   // The duration is the speed of the moves the buttons start (a swipe keeps its own): at 18 a move to the next
   // card is as good as done after about 300 ms, without a visible overshoot.
-  const [viewport, carouselController] = useEmblaCarousel({ loop: true, duration: 18 });
+  // A press on the caption's Next button is a tap, not the start of a swipe that would fight its move.
+  const [viewport, carouselController] = useEmblaCarousel({
+    loop: true,
+    duration: 18,
+    watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest('button')),
+  });
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -151,14 +180,14 @@ export function AuthOnboardWidget() {
   return (
     <Box
       component="section"
-      aria-roledescription="carousel"
-      aria-label="온보딩"
+      aria-roledescription={t('a11y.carousel.role')}
+      aria-label={t('a11y.carousel')}
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Box ref={viewport} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((slide, i) => (
-            <SlideCard key={slide.image} slide={slide} index={i} active={i === current} />
+            <SlideCard key={slide.image} slide={slide} index={i} active={i === current} onNext={next} />
           ))}
         </Box>
       </Box>
@@ -176,19 +205,6 @@ export function AuthOnboardWidget() {
       >
         <PageIndicator current={current} onPick={pick} />
       </Box>
-      <Button
-        onClick={next}
-        sx={{
-          position: 'absolute',
-          right: '24px',
-          bottom: '40px',
-          color: '#FFFFFF',
-          fontWeight: 700,
-          textTransform: 'none',
-        }}
-      >
-        Next →
-      </Button>
     </Box>
   );
 }

@@ -48,6 +48,8 @@ export function WelcomeButtonWidget({
         justifyContent: 'center',
         cursor: 'pointer',
         overflow: 'hidden',
+        // A button does not inherit the page's font by itself.
+        fontFamily: 'inherit',
       }}
     >
       <Box component="span" sx={{ fontSize: 20, fontWeight: 600, animation: `${rise} 800ms ease-out both` }}>

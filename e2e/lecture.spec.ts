@@ -1,0 +1,148 @@
+import { expect, type Page, test } from '@playwright/test';
+import { shot } from './support';
+
+/**
+ * The sample back end's second learner, signed in earlier: the journey spends points, and the other journeys
+ * count on the first learner's balance.
+ */
+async function plantSecondLearner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+    localStorage.setItem(
+      'capacitor-storage_user',
+      JSON.stringify({
+        id: 102,
+        token: 'sample-token-tom-41be07',
+        profile_image: '',
+        email: 'tom.topik@example.com',
+        nick_name: 'Tom',
+        token_expires: '2027-06-30T12:00:00',
+        is_profile_update: true,
+      }),
+    );
+    localStorage.setItem('capacitor-storage_token', 'sample-token-tom-41be07');
+  });
+}
+
+test('the lecture tab filters the catalogue, a paid episode is unlocked with points, plays, and is liked and bookmarked', async ({
+  page,
+}) => {
+  await plantSecondLearner(page);
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
+  const grid = page.getByRole('list', { name: 'lectures' });
+  await expect(grid.getByRole('listitem')).toHaveCount(3);
+  // Let the staggered entrance finish before looking.
+  await page.waitForTimeout(1800);
+  await page.screenshot(shot('wt-27-lecture-tab'));
+
+  await page.getByRole('button', { name: '무료' }).click();
+  await expect(page.getByRole('button', { name: '무료' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(grid.getByRole('listitem')).toHaveCount(1);
+  await expect(grid.getByRole('button', { name: '왕초보 생활 한국어' })).toBeVisible();
+  await page.getByRole('button', { name: '유료' }).click();
+  await expect(grid.getByRole('listitem')).toHaveCount(2);
+
+  await grid.getByRole('button', { name: '한글 기초 완성' }).click();
+  const episodes = page.getByRole('list', { name: 'episodes' });
+  await expect(episodes.getByRole('listitem')).toHaveCount(3);
+  const second = episodes.getByRole('button', { name: '2강. 받침 읽기' });
+  await expect(second.getByRole('img', { name: 'locked' })).toBeVisible();
+  await expect(
+    episodes.getByRole('button', { name: '1강. 한글 자모와 발음' }).getByText('FREE'),
+  ).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot(shot('wt-27-episodes'));
+
+  await second.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('학습을 시작 할까요?')).toBeVisible();
+  await expect(dialog.getByText('1000')).toBeVisible();
+  await page.screenshot(shot('wt-27-point-dialog'));
+  await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
+
+  await expect(page.getByRole('button', { name: 'FullScreen' })).toBeVisible();
+  await expect(page.getByText('▶ 2강. 받침 읽기')).toBeVisible();
+  const video = page.locator('video');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play();
+  });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(0.8);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(true);
+
+  await page.getByRole('button', { name: 'FullScreen' }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('VIDEO');
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+
+  const like = page.getByRole('button', { name: /^like \d+$/ });
+  await expect(like).toHaveText('like 0');
+  await like.click();
+  await expect(like).toHaveText('like 1');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  const bookmark = page.getByRole('button', { name: 'add note' });
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot(shot('wt-27-vod'));
+
+  await page.getByRole('tab', { name: 'more' }).click();
+  await expect(page.getByText('Reading final consonants')).toBeVisible();
+
+  // Back on the list, the episode just bought opens at once, without the dialog.
+  await page.getByRole('button', { name: '뒤로' }).last().click();
+  await expect(page.getByRole('button', { name: 'FullScreen' })).toHaveCount(0);
+  await second.click();
+  await expect(page.getByRole('button', { name: 'FullScreen' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: '뒤로' }).last().click();
+  await episodes.getByRole('button', { name: '3강. 자기소개 표현' }).click();
+  await expect(page.getByRole('dialog').getByText('학습을 시작 할까요?')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a free episode on the video host opens in its frame, with the page’s own full-screen toggle', async ({
+  page,
+}) => {
+  await plantSecondLearner(page);
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
+  await page
+    .getByRole('list', { name: 'lectures' })
+    .getByRole('button', { name: '왕초보 생활 한국어' })
+    .click();
+  const episodes = page.getByRole('list', { name: 'episodes' });
+  await episodes.getByRole('button', { name: '2강. 숫자 읽기' }).click();
+  // A free episode is ordered too, for nothing.
+  await page.getByRole('dialog').getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube-nocookie\.com\/embed\/Rm8wLq1Zc0d\?autoplay=0&fs=0/,
+  );
+  await expect(page.getByText('▶ 하나, 둘, 셋 / 일, 이, 삼')).toBeVisible();
+  // The journeys run without a link to the video host: a message takes the frame's place.
+  await expect(page.getByText('영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.screenshot(shot('wt-27-youtube'));
+  await page.getByRole('button', { name: 'full screen' }).click();
+  await expect(page.getByRole('button', { name: 'exit full screen' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // In full screen the page has no back button of its own.
+  await expect(page.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'exit full screen' }).click();
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await expect(episodes).toBeVisible();
+});

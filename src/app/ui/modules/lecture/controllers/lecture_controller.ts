@@ -1,0 +1,70 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { log } from '../../../../../core/log';
+import { Controller } from '../../../../../core/registry/registry';
+import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
+import type { LectureRepository } from '../../../../data/repository/lecture/lecture_repository';
+import { errorText } from '../../../../utils/error_text';
+
+export type LectureType = 'all' | 'free' | 'billing';
+
+function ofType(lectures: readonly LectureModel[], type: string): LectureModel[] | undefined {
+  if (type === 'all') return [...lectures];
+  if (type === 'free') return lectures.filter((l) => !l.isBilling);
+  if (type === 'billing') return lectures.filter((l) => l.isBilling);
+  return undefined;
+}
+
+/** The lecture catalogue and the part of it the chosen chip lets through. */
+export class LectureController extends Controller {
+  isLoading = false;
+  error: string | undefined = undefined;
+  readonly lectures = observable.array<LectureModel>([], { deep: false });
+  readonly filteredLectures = observable.array<LectureModel>([], { deep: false });
+  selectedType: string = 'all';
+
+  constructor(readonly repository: LectureRepository) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      error: observable,
+      selectedType: observable,
+      changeLectures: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.onRefresh().catch((error: unknown) => log.error('lectures:', error));
+  }
+
+  onRefresh(): Promise<void> {
+    return this.fetchLectures();
+  }
+
+  async fetchLectures(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const list = await this.repository.getLectureList();
+      runInAction(() => this.lectures.replace(list));
+    } catch (error) {
+      log.error('lecture list:', error);
+      runInAction(() => {
+        this.error = errorText(error);
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+        // The chip chosen before a reload still holds, so the chips and the grid never disagree.
+        this.filteredLectures.replace(ofType(this.lectures, this.selectedType) ?? this.lectures);
+      });
+    }
+  }
+
+  async changeLectures(type: string): Promise<void> {
+    this.selectedType = type;
+    const list = ofType(this.lectures, type);
+    if (list) this.filteredLectures.replace(list);
+  }
+}

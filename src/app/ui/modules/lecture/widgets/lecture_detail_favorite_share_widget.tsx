@@ -1,0 +1,70 @@
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { log } from '../../../../../core/log';
+import { usePut } from '../../../../../core/registry/hooks';
+import { LikeController } from '../../../../controllers/like_controller';
+import { FavoriteLectureDetailController } from '../../study/controllers/favorite_lecture_detail_controller';
+
+/**
+ * The like and bookmark bar of an episode. Nothing changes before the back end answers: after a successful
+ * call the bar asks again and shows what it is told.
+ */
+export const LectureDetailFavoriteShareWidget = observer(function LectureDetailFavoriteShareWidget({
+  lectureDetailId,
+}: {
+  lectureDetailId: number;
+}) {
+  const favorites = usePut(FavoriteLectureDetailController, () => new FavoriteLectureDetailController());
+  const likes = usePut(LikeController, () => new LikeController());
+
+  useEffect(() => {
+    favorites.existsFavoriteLectureDetail(lectureDetailId).catch((e: unknown) => log.debug('favourite:', e));
+    likes.lectureDetailLikeExists(lectureDetailId).catch((e: unknown) => log.debug('like:', e));
+  }, [favorites, likes, lectureDetailId]);
+
+  const toggleLike = async () => {
+    const done = likes.lectureDetailLiked
+      ? await likes.lectureDetailUnlike(lectureDetailId)
+      : await likes.lectureDetailLike(lectureDetailId);
+    if (done) await likes.lectureDetailLikeExists(lectureDetailId);
+  };
+
+  const toggleBookmark = async () => {
+    const done = favorites.isFavorite
+      ? await favorites.removeFavoriteLectureDetail(lectureDetailId)
+      : await favorites.addFavoriteLectureDetail(lectureDetailId);
+    if (done) await favorites.existsFavoriteLectureDetail(lectureDetailId);
+  };
+
+  const run = (toggle: () => Promise<void>) => () => {
+    toggle().catch((e: unknown) => log.debug('lecture bar:', e));
+  };
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', bgcolor: 'transparent', flexShrink: 0 }}>
+      <Button
+        onClick={run(toggleLike)}
+        aria-pressed={likes.lectureDetailLiked}
+        startIcon={likes.lectureDetailLiked ? <Favorite /> : <FavoriteBorder />}
+        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+      >
+        {TextWidget.small(`like ${likes.lectureDetailLikeCount}`, { color: '#FFFFFF' })}
+      </Button>
+      <Button
+        onClick={run(toggleBookmark)}
+        aria-pressed={favorites.isFavorite}
+        startIcon={favorites.isFavorite ? <Bookmark /> : <BookmarkBorder />}
+        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+      >
+        {TextWidget.small('add note', { color: '#FFFFFF' })}
+      </Button>
+    </Box>
+  );
+});

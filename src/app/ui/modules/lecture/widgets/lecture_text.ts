@@ -1,0 +1,26 @@
+import TurndownService from 'turndown';
+import { sanitizeServerHtml } from '../../../../utils/server_html';
+
+/** The one call through which the lecture screens put server HTML on screen. */
+export function lectureHtml(html: string | null | undefined): string {
+  return html ? sanitizeServerHtml(html) : '';
+}
+
+let turndown: TurndownService | undefined;
+
+/**
+ * A lecture's HTML description as Markdown text, shown as text only: nothing of it is rendered, so it cannot
+ * load, link or style anything. Sanitised first, so the converter never sees a script or handler either.
+ */
+export function lectureMarkdown(html: string): string {
+  if (!turndown) {
+    turndown = new TurndownService({ headingStyle: 'atx', bulletListMarker: '-' });
+    // Shown as text, a picture would only be its address.
+    turndown.remove('img');
+  }
+  try {
+    return turndown.turndown(lectureHtml(html)).trim();
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTranslation } from 'react-i18next';
+import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
+import { LecturePages } from '../../../../routes/pushed/lecture_pages';
+import { openPage } from '../../../../routes/pushed_page';
+import { useGuardedAction } from '../../../../utils/guarded_action';
+import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
+import { riseIn100 } from './entrance';
+import { LectureColors } from './lecture_colors';
+
+/** How long each card waits after the one before it. */
+export const CARD_STAGGER_MS = 300;
+
+/** A picture from the back end or the content host, or nothing. */
+export function mediaUrl(path: string | null | undefined): string | null {
+  return path ? backendUrl(path, { allowed: contentOrigins() }) : null;
+}
+
+/** One catalogue card; a tap opens the lecture's episodes. */
+export function LectureVodCardWidget({ lecture, index }: { lecture: LectureModel; index: number }) {
+  const { t } = useTranslation();
+  const open = useGuardedAction(() => openPage(LecturePages.detailList, { lecture }), 'open lecture');
+  const picture = mediaUrl(lecture.mainImage);
+  return (
+    <ButtonBase
+      onClick={open.run}
+      aria-label={lecture.title}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        width: '100%',
+        height: '100%',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        bgcolor: '#FFFFFF',
+        boxShadow: 1,
+        animation: `${riseIn100} 800ms ease-out both`,
+        animationDelay: `${index * CARD_STAGGER_MS}ms`,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          height: 120,
+          flexShrink: 0,
+          border: `0.5px solid ${LectureColors.grey300}`,
+          borderRadius: '12px 12px 0 0',
+          overflow: 'hidden',
+          bgcolor: LectureColors.grey300,
+        }}
+      >
+        {picture && (
+          <Box
+            component="img"
+            src={picture}
+            alt=""
+            loading="lazy"
+            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        )}
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 10,
+            bottom: 10,
+            bgcolor: LectureColors.white54,
+            px: '6px',
+            py: '2px',
+            borderRadius: '12px',
+          }}
+        >
+          {lecture.isBilling
+            ? TextWidget.tinySmall(t('common.016'), { color: LectureColors.redAccent, fontWeight: 700 })
+            : TextWidget.tinySmall(t('common.015'), {
+                color: LectureColors.lightGreenAccent700,
+                fontWeight: 700,
+              })}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          bgcolor: LectureColors.white70,
+          p: '6px',
+          borderRadius: '0 0 12px 12px',
+        }}
+      >
+        {TextWidget.tinySmall(lecture.title, { fontWeight: 700, overflow: 'clip' })}
+        <Box sx={{ my: '5px' }}>
+          <RectangleChipWidget text={lecture.langEnName} color={LectureColors.grey} />
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
