@@ -19,8 +19,17 @@ async function openWizard({ picked = false }: { picked?: boolean } = {}) {
   const run = await startProfileRun('jiho');
   if (picked) run.picker.give(fakePickedImage('/DCIM/Camera/IMG_20260101.jpg'));
   const requests = captureRequests();
+  let answered = false;
+  const onAnswer = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname.endsWith('/users/profile/')) answered = true;
+  };
+  server.events.on('response:mocked', onAnswer);
   run.open(UserPages.profileWizard);
   const page = await screen.findByRole('region', { name: TITLE });
+  // The fetched profile replaces what the steps show: the learner types only after it has come.
+  await waitFor(() => expect(answered).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  server.events.removeListener('response:mocked', onAnswer);
   return { ...run, page, requests: requests.requests };
 }
 
