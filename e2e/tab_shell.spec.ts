@@ -30,16 +30,16 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   await plantReturningLearner(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
-  for (const [button, heading] of [
+  for (const [button, heading, role = 'heading'] of [
     ['검색', 'Search'],
     ['공지사항', 'Notice'],
     ['언어', '언어 선택'],
-    ['설정', 'Settings'],
-    ['프로필', 'Profile'],
+    ['설정', '설정', 'region'],
+    ['프로필', '프로필', 'region'],
     ['포인트', 'Point'],
-  ]) {
+  ] as const) {
     await page.getByRole('button', { name: button, exact: true }).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.getByRole(role, { name: heading, exact: true })).toBeVisible();
     // The browser's back is the app's back action.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
