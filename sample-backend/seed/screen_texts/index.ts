@@ -3,6 +3,7 @@ import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
+import { wordCardTexts } from './word_cards.ts';
 
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
@@ -15,6 +16,7 @@ export const screenTexts: TextTables[] = [
   wordScreenTexts,
   topikTexts,
   lectureTexts,
+  wordCardTexts,
   profileTexts,
 ];
 
