@@ -11,7 +11,7 @@ import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
  */
 export async function choosePlatformAdapters(): Promise<void> {
   // Each choice may fetch its module; neither waits for the other.
-  await Promise.all([chooseSignInPlatform(), choosePermissionsAdapter()]);
+  await Promise.all([chooseSignInPlatform(), choosePermissionsAdapter(), chooseImagePicker()]);
 }
 
 async function chooseSignInPlatform(): Promise<void> {
@@ -42,6 +42,9 @@ async function choosePermissionsAdapter(): Promise<void> {
       setPermissionsAdapter(new BrowserPermissionsAdapter());
     }
   }
+}
+
+async function chooseImagePicker(): Promise<void> {
   if (!hasImagePicker()) {
     if (Capacitor.isNativePlatform()) {
       const { CapacitorImagePicker } = await import('./core/platform/image_picker.capacitor');

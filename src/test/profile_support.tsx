@@ -75,7 +75,8 @@ export async function startProfileRun(
   await act(() => languages.ready);
   const points = Registry.put(PointService, new PointService(), permanent);
   const auth = Registry.put(AuthService, new AuthService(new AuthRepository(new AuthProvider())), permanent);
-  if (who) await auth.refreshToken({ isReload: true });
+  // Joins the renewal the service starts itself once it has read the saved session.
+  if (who) await auth.refreshToken();
   const authController = Registry.put(AuthController, new AuthController(signIn), permanent);
   await authController.ready;
   const theme = Registry.put(ThemeController, new ThemeController(), permanent);
