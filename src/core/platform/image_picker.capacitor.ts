@@ -1,11 +1,6 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
-import {
-  type ImagePickerAdapter,
-  type ImageSource,
-  jpegName,
-  type PickedImage,
-  reencodeAsJpeg,
-} from './image_picker';
+import type { ImagePickerAdapter, ImageSource, PickedImage } from './image_picker';
+import { jpegName, reencodeAsJpeg } from './image_reencode';
 
 const CANCELLED = /cancel/i;
 

@@ -1,10 +1,5 @@
-import {
-  type ImagePickerAdapter,
-  type ImageSource,
-  jpegName,
-  type PickedImage,
-  reencodeAsJpeg,
-} from './image_picker';
+import type { ImagePickerAdapter, ImageSource, PickedImage } from './image_picker';
+import { jpegName, reencodeAsJpeg } from './image_reencode';
 
 /**
  * A browser's file chooser; "camera" asks a phone's browser for the rear camera. A closed chooser counts as a

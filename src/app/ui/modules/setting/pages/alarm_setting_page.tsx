@@ -11,7 +11,6 @@ import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
@@ -26,6 +25,7 @@ import {
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { PolicyController } from '../controllers/policy_controller';
+import { useProfileLabels } from '../screen_labels';
 import { SettingMenuWidget } from '../widgets/setting_menu_widget';
 
 const PURPLE = '#673AB7';
@@ -40,7 +40,7 @@ function localTime({ hour, minute }: TimeOfDay): string {
 }
 
 function TimePicker({ initial, close }: { initial: TimeOfDay; close: (time?: TimeOfDay) => void }) {
-  const { t } = useTranslation();
+  const label = useProfileLabels();
   const [text, setText] = useState(formatTimeOfDay(initial));
   return (
     <Box role="group" aria-label="시간 선택" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -48,7 +48,7 @@ function TimePicker({ initial, close }: { initial: TimeOfDay; close: (time?: Tim
       <Box
         component="input"
         type="time"
-        aria-label={t('a11y.alarm.time')}
+        aria-label={label('a11y.alarm.time')}
         value={text}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
         sx={{ fontSize: 24, p: 1 }}
@@ -160,7 +160,7 @@ const MarketingGroup = observer(function MarketingGroup({ policy }: { policy: Po
 
 /** The study reminder's switch, period and time, and the marketing agreements. */
 export function AlarmSettingPage() {
-  const { t } = useTranslation();
+  const label = useProfileLabels();
   const policy = usePut(PolicyController, () => new PolicyController());
   const notifications = NotificationController.to;
   // The reminder settings live in a plain container: a change redraws the page by hand.
@@ -227,7 +227,7 @@ export function AlarmSettingPage() {
                 notifications.periodStudyNotification = Number.parseInt(e.target.value || '1', 10);
                 reschedule();
               }}
-              inputProps={{ 'aria-label': t('a11y.alarm.period') }}
+              inputProps={{ 'aria-label': label('a11y.alarm.period') }}
             >
               {PERIODS.map((p) => (
                 <MenuItem key={p} value={p}>

@@ -1,16 +1,16 @@
 import licences from 'virtual:licences';
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { useProfileLabels } from '../screen_labels';
 
 /** The libraries the app ships, with their licences as their packages state them. */
 export function LicencePage() {
-  const { t } = useTranslation();
+  const label = useProfileLabels();
   return (
     <Box
       component="section"
-      aria-label={t('a11y.licences')}
+      aria-label={label('a11y.licences')}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 56, px: 1 }}>

@@ -9,7 +9,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
-import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 import { log, logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
 import type { OverlayHandle } from '../../../../../core/navigation/nav_entry';
@@ -23,6 +22,7 @@ import { SnackBarUtil } from '../../../../utils/snack_bar_util';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { PointInfoWidget } from '../../../widgets/point_info_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
+import { useProfileLabels } from '../../setting/screen_labels';
 import { ProfileUpdateController } from '../controllers/profile_update_controller';
 import { profileWizardSteps, WIZARD_PURPLE } from '../widgets/profile_wizard_steps';
 
@@ -31,11 +31,11 @@ const SLIDE_MS = 500;
 export const PROFILE_REWARD = 500;
 export const PROFILE_REWARD_REASON = '추가 회원 정보 등록 보상';
 
-function _buildStepIndicator(currentStep: number, t: (key: string) => string) {
+function _buildStepIndicator(currentStep: number, label: ReturnType<typeof useProfileLabels>) {
   return (
     <Box
       role="list"
-      aria-label={t('a11y.steps')}
+      aria-label={label('a11y.steps')}
       sx={{ display: 'flex', alignItems: 'center', px: 1, my: 2.5 }}
     >
       {Array.from({ length: STEPS }, (_, i) => {
@@ -48,9 +48,9 @@ function _buildStepIndicator(currentStep: number, t: (key: string) => string) {
               role="listitem"
               aria-label={
                 done
-                  ? fillIn(t('a11y.step.done'), { n: i + 1 })
+                  ? label('a11y.step.done', { n: i + 1 })
                   : active
-                    ? fillIn(t('a11y.step.current'), { n: i + 1 })
+                    ? label('a11y.step.current', { n: i + 1 })
                     : `${i + 1}`
               }
               sx={{
@@ -177,6 +177,7 @@ function _showCompletionDialog(): void {
 /** The five-step profile wizard: the steps, then save, picture, refresh, the 500-point reward and a dialog. */
 export function RegistrationProfilePage() {
   const { t } = useTranslation();
+  const label = useProfileLabels();
   const controller = usePut(ProfileUpdateController, () => new ProfileUpdateController());
   // `page` is where the pages slide to; `currentStep` follows it halfway through the slide.
   const [page, setPage] = useState(0);
@@ -271,7 +272,7 @@ export function RegistrationProfilePage() {
           <PointInfoWidget size={11} color={SharedColors.redAccent} />
           {TextWidget.small(t('registration.003'), { color: '#E64A19' })}
         </Box>
-        {_buildStepIndicator(currentStep, t)}
+        {_buildStepIndicator(currentStep, label)}
         <Box
           sx={{
             height: '40vh',
@@ -308,7 +309,7 @@ export function RegistrationProfilePage() {
         </Box>
         <Box sx={{ display: 'flex', gap: '5px', mt: 3 }}>
           <ButtonBase
-            aria-label={t('a11y.step.previous')}
+            aria-label={label('a11y.step.previous')}
             onClick={() => {
               if (page > 0) slideTo(page - 1);
             }}

@@ -3,8 +3,8 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { AuthService } from '../../../../services/auth_service';
+import { useProfileLabels } from '../../setting/screen_labels';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
 import { _showImagePickerDialog } from './image_source_sheet';
 
@@ -22,7 +22,7 @@ export const ProfilePicture = observer(function ProfilePicture({
   /** without a signed-in learner show the unclipped grey square */
   requireUser?: boolean;
 }) {
-  const { t } = useTranslation();
+  const label = useProfileLabels();
   const auth = AuthService.to;
   const user = auth.user;
   const picked = controller.image;
@@ -48,15 +48,15 @@ export const ProfilePicture = observer(function ProfilePicture({
           <Box
             component="img"
             src={src}
-            alt={t('a11y.photo')}
+            alt={label('a11y.photo')}
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (
-          <Person aria-label={t('a11y.photo.none')} sx={{ fontSize: 72, color: '#9E9E9E' }} />
+          <Person aria-label={label('a11y.photo.none')} sx={{ fontSize: 72, color: '#9E9E9E' }} />
         )}
       </Box>
       <IconButton
-        aria-label={t('a11y.photo.pick')}
+        aria-label={label('a11y.photo.pick')}
         onClick={() => _showImagePickerDialog(controller)}
         sx={{
           position: 'absolute',
