@@ -1,4 +1,5 @@
 import { lectureTexts } from './lecture.ts';
+import { pointTexts } from './point.ts';
 import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
@@ -16,6 +17,7 @@ export const screenTexts: TextTables[] = [
   wordScreenTexts,
   topikTexts,
   lectureTexts,
+  pointTexts,
   wordCardTexts,
   profileTexts,
 ];
