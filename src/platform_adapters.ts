@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { hasImagePicker, setImagePicker } from './core/platform/image_picker';
 import { hasPermissionsAdapter, setPermissionsAdapter } from './core/platform/permissions';
 import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
 
@@ -11,7 +10,7 @@ import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
  */
 export async function choosePlatformAdapters(): Promise<void> {
   // Each choice may fetch its module; neither waits for the other.
-  await Promise.all([chooseSignInPlatform(), choosePermissionsAdapter(), chooseImagePicker()]);
+  await Promise.all([chooseSignInPlatform(), choosePermissionsAdapter()]);
 }
 
 async function chooseSignInPlatform(): Promise<void> {
@@ -40,18 +39,6 @@ async function choosePermissionsAdapter(): Promise<void> {
     } else {
       const { BrowserPermissionsAdapter } = await import('./core/platform/permissions.web');
       setPermissionsAdapter(new BrowserPermissionsAdapter());
-    }
-  }
-}
-
-async function chooseImagePicker(): Promise<void> {
-  if (!hasImagePicker()) {
-    if (Capacitor.isNativePlatform()) {
-      const { CapacitorImagePicker } = await import('./core/platform/image_picker.capacitor');
-      setImagePicker(new CapacitorImagePicker());
-    } else {
-      const { BrowserImagePicker } = await import('./core/platform/image_picker.web');
-      setImagePicker(new BrowserImagePicker());
     }
   }
 }

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** Where a picture comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -19,14 +21,17 @@ export interface ImagePickerAdapter {
 
 let adapter: ImagePickerAdapter | undefined;
 
-/** The adapter start-up chose (the camera plugin on a device, a file chooser in a browser); tests set a fake. */
-export function getImagePicker(): ImagePickerAdapter {
-  if (!adapter) throw new Error('the image picker is chosen at start-up, before its first use');
+/**
+ * The picker: the camera plugin on a device, a file chooser in a browser; tests set a fake. Chosen at the first
+ * pick rather than at start, so the start bundle carries none of it.
+ */
+export async function imagePicker(): Promise<ImagePickerAdapter> {
+  if (!adapter) {
+    adapter = Capacitor.isNativePlatform()
+      ? new (await import('./image_picker.capacitor')).CapacitorImagePicker()
+      : new (await import('./image_picker.web')).BrowserImagePicker();
+  }
   return adapter;
-}
-
-export function hasImagePicker(): boolean {
-  return adapter !== undefined;
 }
 
 export function setImagePicker(next: ImagePickerAdapter | undefined): void {

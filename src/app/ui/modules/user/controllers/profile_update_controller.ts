@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { errorMessage } from '../../../../../core/http/errors';
 import { log } from '../../../../../core/log';
 import {
-  getImagePicker,
   type ImagePickerAdapter,
   type ImageSource,
+  imagePicker,
   type PickedImage,
 } from '../../../../../core/platform/image_picker';
 import { Controller, Registry } from '../../../../../core/registry/registry';
@@ -42,7 +42,7 @@ export class ProfileUpdateController extends Controller {
 
   constructor(
     repository: ProfileRepository = new ProfileRepository(new ProfileProvider()),
-    private readonly picker: () => ImagePickerAdapter = getImagePicker,
+    private readonly picker: () => ImagePickerAdapter | Promise<ImagePickerAdapter> = imagePicker,
   ) {
     super();
     this.profileRepository = repository;
@@ -57,8 +57,9 @@ export class ProfileUpdateController extends Controller {
     });
   }
 
-  get imagePicker(): ImagePickerAdapter {
-    return this.picker();
+  /** The platform's picture picker. */
+  get imagePicker(): Promise<ImagePickerAdapter> {
+    return Promise.resolve(this.picker());
   }
 
   get image(): PickedImage | null {
@@ -123,7 +124,7 @@ export class ProfileUpdateController extends Controller {
   /** Opens the picker; a cancelled pick keeps the picture, a failing picker is only logged. */
   async getImage(source: ImageSource): Promise<void> {
     try {
-      const picked = await this.imagePicker.pickImage(source);
+      const picked = await (await this.imagePicker).pickImage(source);
       if (picked) runInAction(() => (this.selectedImage = picked));
     } catch (error) {
       log.error('Image pick error: ', error);
