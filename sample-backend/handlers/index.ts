@@ -1,4 +1,5 @@
 import { actorsHandlers } from './actors.ts';
+import { bonusSentenceHandlers } from './bonus_sentences.ts';
 import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
@@ -38,5 +39,6 @@ export const handlers = [
   ...noticeHandlers,
   ...teacherHandlers,
   ...lectureHandlers,
+  ...bonusSentenceHandlers,
   ...profileHandlers,
 ];

@@ -2,6 +2,7 @@ import { lectureTexts } from './lecture.ts';
 import { pointTexts } from './point.ts';
 import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
+import { searchTexts } from './search.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
 import { wordCardTexts } from './word_cards.ts';
@@ -19,6 +20,7 @@ export const screenTexts: TextTables[] = [
   lectureTexts,
   pointTexts,
   wordCardTexts,
+  searchTexts,
   profileTexts,
 ];
 
