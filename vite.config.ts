@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sampleBackendPlugin } from './sample-backend/vite_plugin.ts';
+import { licencesPlugin } from './scripts/licences_plugin.ts';
 import { contentSecurityPolicy, contentSecurityPolicyTag } from './src/config/content_policy.ts';
 import { readSettings } from './src/config/read_settings.ts';
 
@@ -39,6 +40,7 @@ export default defineConfig(({ command, mode }) => {
     define: { __SAMPLE_MODE__: JSON.stringify(useSample) },
     plugins: [
       react(),
+      licencesPlugin(),
       contentPolicyPlugin(env, mode === 'production'),
       ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : []),
     ],
@@ -49,7 +51,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       environmentOptions: { jsdom: { url: 'http://localhost:5173/' } },
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       testTimeout: 15000,
       reporters: process.env.CI ? ['default', 'json'] : ['default'],

@@ -12,6 +12,8 @@ import './src/config/translations/app_locale';
 import { tapLog } from './src/core/log';
 import { loadOverlayFrames } from './src/core/navigation/navigator_view';
 import { audioPlayers } from './src/core/platform/audio_player';
+import { setImagePicker } from './src/core/platform/image_picker';
+import { FakeImagePicker } from './src/core/platform/image_picker.fake';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
 import { setPermissionsAdapter } from './src/core/platform/permissions';
@@ -96,6 +98,8 @@ beforeEach(() => setNetworkAdapter(new FakeNetwork()));
 beforeEach(() => setSignInPlatform(new FakeSignInPlatform()));
 beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
 beforeEach(() => setPermissionsAdapter(new FakePermissionsAdapter()));
+// A device's picker cannot run here: every case starts with a fake that hands out nothing.
+beforeEach(() => setImagePicker(new FakeImagePicker()));
 // jsdom's audio element cannot play; exam audio bars get players that only record their calls.
 beforeEach(() => audioPlayers.use(() => new FakeAudioPlayer()));
 

@@ -76,11 +76,11 @@ test('a double tap on the settings close button does not open the profile page b
   await plantReturningLearner(page);
   await page.goto('/');
   await page.getByRole('button', { name: '설정' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '설정', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).dblclick();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  await expect(page.getByRole('region', { name: '설정', exact: true })).toHaveCount(0);
   await page.waitForTimeout(800);
-  await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
+  await expect(page.getByRole('region', { name: '프로필', exact: true })).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.screenshot(shot('wt-16-double-tap-settings'));
 });

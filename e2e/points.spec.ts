@@ -122,5 +122,5 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await expect(banner).toBeVisible();
 
   await page.getByRole('button', { name: '학습 알림 설정' }).click();
-  await expect(page.getByRole('heading', { name: 'AlarmSetting' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '알림 설정', exact: true })).toBeVisible();
 });

@@ -128,8 +128,8 @@ test('a learner who signs up and asks for the profile wizard finds it over the t
   await page.getByLabel('인증 코드').fill(await mailedCode(page, email));
 
   await page.getByRole('button', { name: '프로필 완성하고 500 포인트 받기' }).click();
-  await expect(page.getByRole('region', { name: 'RegistrationProfilePage' })).toBeVisible();
-  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByRole('region', { name: '프로필 완성하고 500 포인트 받기' })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).click();
   await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -32,8 +32,8 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   for (const [button, heading, role = 'heading'] of [
     ['공지사항', '공지사항', 'region'],
     ['언어', '언어 선택'],
-    ['설정', 'Settings'],
-    ['프로필', 'Profile'],
+    ['설정', '설정', 'region'],
+    ['프로필', '프로필', 'region'],
     ['포인트', '포인트'],
   ] as const) {
     await page.getByRole('button', { name: button, exact: true }).click();

@@ -28,11 +28,20 @@ export function captureRequests(): { requests: LoggedRequest[]; stop: () => void
           .clone()
           .text()
           .then((text) => {
-            entry.body = text ? JSON.parse(text) : undefined;
+            // A form upload is no JSON: it is kept as its text.
+            entry.body = text ? parseOrText(text) : undefined;
           }),
       );
     }
   };
   server.events.on('request:start', listener);
   return { requests, stop: () => server.events.removeListener('request:start', listener) };
+}
+
+function parseOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }

@@ -27,6 +27,8 @@ export interface SampleDb {
   agreements: Map<number, Map<string, boolean>>;
   /** timed-test results, in the order they came */
   examResults: SampleExamResult[];
+  /** uploaded profile pictures: served path -> bytes */
+  profileImages: Map<string, Uint8Array>;
 }
 
 function freshDb(): SampleDb {
@@ -45,6 +47,7 @@ function freshDb(): SampleDb {
     registrations: new Map(),
     agreements: seedAgreements(),
     examResults: [],
+    profileImages: new Map(),
   };
 }
 

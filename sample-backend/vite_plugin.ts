@@ -7,7 +7,7 @@ import type { Connect, Plugin } from 'vite';
 import { handlers } from './handlers/index.ts';
 
 /** Path prefixes on the app's origin that the sample back end owns (API, back-end pages, media). */
-export const BACKEND_PREFIXES = ['/apiv2/', '/policy/', '/notice/'];
+export const BACKEND_PREFIXES = ['/apiv2/', '/policy/', '/notice/', '/uploads/'];
 /** Static media: URL prefix -> folder under sample-backend/media. */
 const MEDIA: Record<string, string> = { '/content/': 'content', '/media/': 'origin' };
 

@@ -18,3 +18,9 @@ interface ImportMeta {
 
 /** Whether this build talks to the sample back end (no VITE_API_ROOT); fixed at build time. */
 declare const __SAMPLE_MODE__: boolean;
+
+declare module 'virtual:licences' {
+  /** The app's production dependencies and theirs, with their licences, read at build time. */
+  const licences: { name: string; version: string; license: string; text: string }[];
+  export default licences;
+}

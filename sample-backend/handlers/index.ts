@@ -11,6 +11,7 @@ import { likeHandlers } from './likes.ts';
 import { noticeHandlers } from './notices.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
+import { profileHandlers } from './profile.ts';
 import { registrationHandlers } from './registration.ts';
 import { singleQuestionHandlers } from './single_questions.ts';
 import { studyRecordHandlers } from './study_records.ts';
@@ -41,4 +42,5 @@ export const handlers = [
   ...examResultHandlers,
   ...lectureHandlers,
   ...bonusSentenceHandlers,
+  ...profileHandlers,
 ];

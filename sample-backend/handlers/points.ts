@@ -10,6 +10,8 @@ import { jsonObjectBody as jsonBody } from './query_ids.ts';
 const MAX_SAVE = 1000;
 /** The sign-up bonus, which each learner receives once. */
 const WELCOME_REASON = '회원가입 포인트 지급';
+/** The reward for completing the profile: once per learner, and only once the profile is saved. */
+export const PROFILE_REWARD_REASON = '추가 회원 정보 등록 보상';
 const VOUCHER = /^[A-Z0-9]{4}-[A-Z0-9]{4}-[A-Z0-9]{4}$/;
 
 function accountOf(userId: number): SamplePointAccount {
@@ -86,6 +88,11 @@ export const pointsHandlers = [
       }
       if (reason === WELCOME_REASON && account.history.some((row) => row.reason === WELCOME_REASON))
         return refused('가입 포인트는 이미 지급되었습니다.');
+      if (reason === PROFILE_REWARD_REASON) {
+        if (!user.is_profile_update) return refused('프로필을 먼저 등록해 주세요.');
+        if (account.history.some((row) => row.reason === PROFILE_REWARD_REASON))
+          return refused('프로필 보상은 이미 지급되었습니다.', 409);
+      }
       account.balance += body.amount;
       record(account, 'SAVE', body.amount, reason);
       return HttpResponse.json(

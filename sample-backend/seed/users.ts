@@ -16,7 +16,10 @@ export interface SampleUser {
   use_language_code: string;
 }
 
-/** Two learner accounts: one finished profile (e-mail), one signed up with the fake Google platform. */
+/**
+ * Three learner accounts: one finished profile (e-mail), one signed up with the fake Google platform, and a
+ * newcomer by e-mail whose profile is still to be completed.
+ */
 export function seedUsers(): SampleUser[] {
   return [
     {
@@ -50,6 +53,22 @@ export function seedUsers(): SampleUser[] {
       birth_year: 1994,
       sex: 'M',
       use_language_code: 'en',
+    },
+    {
+      id: 103,
+      email: 'jiho.newbie@example.com',
+      password: 'first-day-2026',
+      uid: null,
+      provider_sns: 'email',
+      nick_name: 'jiho',
+      profile_image: '',
+      token: 'sample-token-jiho-5c21d8',
+      token_expires: '2027-06-30T12:00:00',
+      is_profile_update: false,
+      country: '',
+      birth_year: 0,
+      sex: 'X',
+      use_language_code: 'ko',
     },
   ];
 }

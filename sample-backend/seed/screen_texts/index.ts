@@ -1,5 +1,6 @@
 import { lectureTexts } from './lecture.ts';
 import { pointTexts } from './point.ts';
+import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
 import { searchTexts } from './search.ts';
 import { topikTexts } from './topik.ts';
@@ -20,6 +21,7 @@ export const screenTexts: TextTables[] = [
   pointTexts,
   wordCardTexts,
   searchTexts,
+  profileTexts,
 ];
 
 /** `base` with every screen table laid over it, table by table. */

@@ -44,4 +44,7 @@ export const UserPages = {
   alarmSetting: pushedPage('AlarmSettingPage', async () => ({
     page: (await import('../../ui/modules/setting/pages/alarm_setting_page')).AlarmSettingPage,
   })),
+  licence: pushedPage('LicencePage', async () => ({
+    page: (await import('../../ui/modules/setting/pages/licence_page')).LicencePage,
+  })),
 };

@@ -100,8 +100,9 @@ describe('PointService changes', () => {
     server.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('/save/')) sent = await request.clone().text();
     });
-    await points.savePoint(500, PointCode.reward, '추가 회원 정보 등록 보상');
-    expect(sent).toBe('{"amount":500,"point_code":"REWARD","reason":"추가 회원 정보 등록 보상"}');
+    // The profile reward itself is paid once per learner, and this learner already has it.
+    await points.savePoint(500, PointCode.reward, '친구 초대 보상');
+    expect(sent).toBe('{"amount":500,"point_code":"REWARD","reason":"친구 초대 보상"}');
     expect(points).toMatchObject({ success: true, message: '500 포인트가 적립되었습니다.', balance: 1730 });
     expect(requests).toEqual(['POST /apiv2/point/points/save/', 'GET /apiv2/point/points/balance/']);
   });

@@ -59,8 +59,8 @@ describe('AppbarWidget.mainAppBar', () => {
     for (const [button, heading, role = 'heading'] of [
       ['Notices', '공지사항', 'region'],
       ['Language', 'setting.title.001'],
-      ['Settings', 'Settings'],
-      ['Profile', 'Profile'],
+      ['Settings', 'Settings', 'region'],
+      ['Profile', 'Profile', 'region'],
     ]) {
       await userEvent.click(screen.getByRole('button', { name: button }));
       expect(await screen.findByRole(role, { name: heading }, { timeout: 5000 })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { errorMessage } from '../../../../core/http/errors';
+import { errorMessage, isSuccess } from '../../../../core/http/errors';
 import { isJsonObject, type JsonObject } from '../../../../core/json';
 import { log } from '../../../../core/log';
 import type { PolicyProvider } from '../../provider/settings/policy_provider';
@@ -18,14 +18,21 @@ export function agreementsBody(marketingEmail: boolean, marketingPush: boolean) 
   return { agreements: POLICY_TYPES.map((policy_type) => ({ policy_type, agreed: agreed[policy_type] })) };
 }
 
-/** The policy agreements over their provider; no cache. A failed call is logged and yields null. */
+/**
+ * The policy agreements over their provider; no cache. A failed call is logged and yields null; so does a
+ * refused post, whose body is no record of what the server holds.
+ */
 export class PolicyRepository {
   constructor(readonly provider: PolicyProvider) {}
 
   async agreementsBulk(marketingEmail: boolean, marketingPush: boolean): Promise<JsonObject | null> {
     try {
       const response = await this.provider.agreementsBulk(agreementsBody(marketingEmail, marketingPush));
-      return isJsonObject(response.body) ? response.body : null;
+      if (!isSuccess(response.status)) {
+        log.error('agreementsBulk: refused with ', response.status);
+        return null;
+      }
+      return isJsonObject(response.body) ? response.body : {};
     } catch (error) {
       log.error('agreementsBulk: ', errorMessage(error));
       return null;

@@ -6,7 +6,10 @@ import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
+import { Registry } from '../../../../../core/registry/registry';
+import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
 import { signInTom } from '../../../../../test/point_screen_support';
+import { NotificationController } from '../../../../controllers/notification_controller';
 import { HomePages } from '../../../../routes/pushed/home_pages';
 import { UserPages } from '../../../../routes/pushed/user_pages';
 import { openPage } from '../../../../routes/pushed_page';
@@ -129,11 +132,14 @@ describe('NoticePage', () => {
   });
 
   it('opens the study alarm settings over the notices, and comes back to them', async () => {
+    // The alarm settings read the app-wide reminder controller.
+    await KeyValueContainer.named('notificationBox').init();
+    Registry.put(NotificationController, new NotificationController(), { permanent: true, owner: null });
     const page = await openNotices();
     await userEvent.click(within(page).getByRole('button', { name: '학습 알림 설정' }));
-    expect(await screen.findByRole('heading', { name: 'AlarmSetting' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: '알림 설정' })).toBeInTheDocument();
     act(() => navigator.back());
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'AlarmSetting' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('region', { name: '알림 설정' })).toBeNull());
     expect(screen.getByRole('region', { name: '공지사항' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../../core/registry/registry';
 import { PolicyProvider } from '../../../../data/provider/settings/policy_provider';
 import { PolicyRepository } from '../../../../data/repository/settings/policy_repository';
@@ -17,12 +17,30 @@ export class PolicyController extends Controller {
   constructor(repository: PolicyRepository = new PolicyRepository(new PolicyProvider())) {
     super();
     this.policyRepository = repository;
-    makeObservable(this, { marketingEmailAgreed: observable, marketingPushAgreed: observable });
+    makeObservable(this, {
+      marketingEmailAgreed: observable,
+      marketingPushAgreed: observable,
+      setMarketingEmailAgreed: action,
+      setMarketingPushAgreed: action,
+    });
   }
 
   /** Sends the four agreements; nobody reads the outcome, and the two flags stay as they are. */
   async agreementsBulk(marketingEmail: boolean, marketingPush: boolean): Promise<void> {
     await this.policyRepository.agreementsBulk(marketingEmail, marketingPush);
+  }
+
+  /** The same post for a screen that must know: true when the back end took it. */
+  async agreementsBulkAccepted(marketingEmail: boolean, marketingPush: boolean): Promise<boolean> {
+    return (await this.policyRepository.agreementsBulk(marketingEmail, marketingPush)) !== null;
+  }
+
+  setMarketingEmailAgreed(value: boolean): void {
+    this.marketingEmailAgreed = value;
+  }
+
+  setMarketingPushAgreed(value: boolean): void {
+    this.marketingPushAgreed = value;
   }
 
   /** Reads the two marketing agreements back; a failed call or a value that is no truth value keeps a flag. */

@@ -95,7 +95,9 @@ describe('FavoriteQuestionListPage', () => {
     const view = within(await openList('TOPIK', 'TOPIK 문제'));
     await userEvent.click(await view.findByText('제91회 TOPIK I 읽기 42번'));
     // The single past-exam card, in its sheet.
-    expect(await screen.findByText('이 사람은 공원에서 무엇을 했습니까?', {}, { timeout: 5000 })).toBeVisible();
+    expect(
+      await screen.findByText('이 사람은 공원에서 무엇을 했습니까?', {}, { timeout: 5000 }),
+    ).toBeVisible();
     expect(sent('/exam/get_topik_question_one/')).toEqual(['/exam/get_topik_question_one/?question_id=1242']);
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByText('이 사람은 공원에서 무엇을 했습니까?')).toBeNull());

@@ -120,7 +120,7 @@ describe('RegistrationCompletePage', () => {
     const user = userEvent.setup();
     await showPage();
     await user.click(button('registration.004'));
-    expect(await screen.findByRole('region', { name: 'RegistrationProfilePage' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'registration.004' })).toBeInTheDocument();
     expect(screen.getByText('tab shell')).toBeInTheDocument();
     expect(bulks()[0].body).toEqual(rows(false, false));
     log.stop();

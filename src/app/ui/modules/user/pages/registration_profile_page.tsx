@@ -1,6 +1,349 @@
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Celebration from '@mui/icons-material/Celebration';
+import Check from '@mui/icons-material/Check';
+import Star from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { log, logError } from '../../../../../core/log';
+import { navigator } from '../../../../../core/navigation';
+import type { OverlayHandle } from '../../../../../core/navigation/nav_entry';
+import { usePut } from '../../../../../core/registry/hooks';
+import { PointCode } from '../../../../data/model/point/point_code';
+import { AuthService } from '../../../../services/auth_service';
+import { PointService } from '../../../../services/point/point_service';
+import { setProfileWizardOpen } from '../../../../services/profile_wizard_state';
+import { guardAction } from '../../../../utils/guarded_action';
+import { SnackBarUtil } from '../../../../utils/snack_bar_util';
+import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { PointInfoWidget } from '../../../widgets/point_info_widget';
+import { SharedColors } from '../../../widgets/shared_colors';
+import { useProfileLabels } from '../../setting/screen_labels';
+import { ProfileUpdateController } from '../controllers/profile_update_controller';
+import { profileWizardSteps, WIZARD_PURPLE } from '../widgets/profile_wizard_steps';
 
-/** The profile wizard a new learner is offered after sign-up. */
+const STEPS = 5;
+const SLIDE_MS = 500;
+export const PROFILE_REWARD = 500;
+export const PROFILE_REWARD_REASON = '추가 회원 정보 등록 보상';
+
+function _buildStepIndicator(currentStep: number, label: ReturnType<typeof useProfileLabels>) {
+  return (
+    <Box
+      role="list"
+      aria-label={label('a11y.steps')}
+      sx={{ display: 'flex', alignItems: 'center', px: 1, my: 2.5 }}
+    >
+      {Array.from({ length: STEPS }, (_, i) => {
+        const active = i <= currentStep;
+        const done = i < currentStep;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five circles never change places
+          <Box key={i} sx={{ display: 'contents' }}>
+            <Box
+              role="listitem"
+              aria-label={
+                done
+                  ? label('a11y.step.done', { n: i + 1 })
+                  : active
+                    ? label('a11y.step.current', { n: i + 1 })
+                    : `${i + 1}`
+              }
+              sx={{
+                width: 32,
+                height: 32,
+                flex: 'none',
+                borderRadius: '50%',
+                bgcolor: active ? WIZARD_PURPLE : '#E0E0E0',
+                boxShadow: active ? '0 2px 6px rgba(103,58,183,0.4)' : 'none',
+                color: active ? '#FFFFFF' : '#9E9E9E',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 14,
+                fontWeight: 700,
+              }}
+            >
+              {done ? <Check sx={{ fontSize: 18 }} /> : i + 1}
+            </Box>
+            {i < STEPS - 1 && (
+              <Box sx={{ flex: 1, height: 2, bgcolor: i < currentStep ? WIZARD_PURPLE : '#E0E0E0' }} />
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+function CompletionDialog({ done }: { done: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      role="alertdialog"
+      aria-label={t('profile.020')}
+      sx={{
+        width: 320,
+        maxWidth: '100%',
+        p: 3,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        bgcolor: '#FFFFFF',
+      }}
+    >
+      <Box
+        sx={{
+          width: 100,
+          height: 100,
+          mx: 'auto',
+          borderRadius: '50%',
+          background: 'linear-gradient(135deg, #7E57C2, #512DA8)',
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Celebration sx={{ fontSize: 52 }} />
+      </Box>
+      <Box component="h2" sx={{ mt: 2, mb: 1, fontSize: 22, fontWeight: 800, color: WIZARD_PURPLE }}>
+        {`${t('profile.020')} 🎉`}
+      </Box>
+      <Box sx={{ fontSize: 16, color: '#757575', mb: 2 }}>{`${t('profile.021')} 🎉`}</Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          mb: 2.5,
+          borderRadius: '14px',
+          border: '1px solid #FFB74D',
+          background: 'linear-gradient(135deg, #FFF3E0, #FFE0B2)',
+          textAlign: 'left',
+        }}
+      >
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            flex: 'none',
+            borderRadius: '50%',
+            bgcolor: '#FF9800',
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Star />
+        </Box>
+        <Box>
+          <Box sx={{ fontWeight: 700, color: '#E65100', fontSize: 14 }}>{`${t('profile.022')} 🎉`}</Box>
+          <Box
+            sx={{ fontWeight: 800, color: '#FB8C00', fontSize: 20 }}
+          >{`+500 ${t('dashboard.title.002')}`}</Box>
+          <Box sx={{ color: '#FB8C00', fontSize: 12 }}>{`${t('profile.023')} 🎉`}</Box>
+        </Box>
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={done}
+        endIcon={<Check />}
+        sx={{ height: 50, bgcolor: WIZARD_PURPLE, fontWeight: 700, borderRadius: '12px' }}
+      >
+        {t('common.026')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The completion dialog; only its button closes it, and then the wizard too. */
+function _showCompletionDialog(): void {
+  let handle: OverlayHandle | null = null;
+  const done = () => {
+    setProfileWizardOpen(false);
+    if (handle?.isOpen) handle.close();
+    navigator.back();
+  };
+  handle = navigator.openDialog(<CompletionDialog done={done} />, { barrierDismissible: false });
+}
+
+/** The five-step profile wizard: the steps, then save, picture, refresh, the 500-point reward and a dialog. */
 export function RegistrationProfilePage() {
-  return <PlaceholderPage title="RegistrationProfilePage" closable />;
+  const { t } = useTranslation();
+  const label = useProfileLabels();
+  const controller = usePut(ProfileUpdateController, () => new ProfileUpdateController());
+  // `page` is where the pages slide to; `currentStep` follows it halfway through the slide.
+  const [page, setPage] = useState(0);
+  const [currentStep, setCurrentStep] = useState(0);
+  const profileRequested = useRef(false);
+  const stepRef = useRef(0);
+  stepRef.current = currentStep;
+
+  useEffect(() => {
+    if (!profileRequested.current) {
+      profileRequested.current = true;
+      controller.getProfile().catch((error: unknown) => log.error('getProfile: ', error));
+    }
+    setProfileWizardOpen(true);
+  }, [controller]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setCurrentStep(page), SLIDE_MS / 2);
+    return () => clearTimeout(timer);
+  }, [page]);
+
+  const slideTo = (next: number) => setPage(Math.max(0, Math.min(STEPS - 1, next)));
+
+  // One press at a time: a double tap on the last step submits once, so the reward is asked for once.
+  const [handleNextOrSubmit] = useState(() =>
+    guardAction(async () => {
+      const step = stepRef.current;
+      if (step === 0) {
+        if (controller.nickNameController.text.length === 0) {
+          SnackBarUtil.showSnackBar('check', t('profile.017'));
+          return;
+        }
+        if (!(await controller.checkNickname())) {
+          SnackBarUtil.showSnackBar('check', t('profile.018'));
+          return;
+        }
+        slideTo(1);
+        return;
+      }
+      if (step < STEPS - 1) {
+        slideTo(step + 1);
+        return;
+      }
+      const saved = await controller.updateProfile();
+      if (controller.image) await controller.updateProfileImage();
+      if (!saved) {
+        SnackBarUtil.showSnackBar('Error', t('profile.019'));
+        return;
+      }
+      await AuthService.to.refreshToken({ isReload: true });
+      await PointService.to
+        .savePoint(PROFILE_REWARD, PointCode.reward, PROFILE_REWARD_REASON)
+        .catch(logError('profile reward'));
+      _showCompletionDialog();
+    }, 'profile wizard'),
+  );
+
+  const steps = profileWizardSteps(controller, t);
+  const last = currentStep >= STEPS - 1;
+  return (
+    <Box
+      component="section"
+      aria-label={t('registration.004')}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#212121' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1, position: 'relative' }}>
+        {ButtonsWidget.backCircleButton()}
+        <Box sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center' }}>
+          {TextWidget.middle(t('registration.004'), { color: '#212121' })}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2.5,
+          pb: 3,
+          '@keyframes wizardFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+          animation: 'wizardFade 800ms ease-in-out',
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            p: 1.5,
+            borderRadius: '12px',
+            bgcolor: 'rgba(255,152,0,0.1)',
+          }}
+        >
+          <PointInfoWidget size={11} color={SharedColors.redAccent} />
+          {TextWidget.small(t('registration.003'), { color: '#E64A19' })}
+        </Box>
+        {_buildStepIndicator(currentStep, label)}
+        <Box
+          sx={{
+            height: '40vh',
+            minHeight: 260,
+            borderRadius: '20px',
+            bgcolor: '#FFFFFF',
+            boxShadow: '0 6px 20px rgba(0,0,0,0.08)',
+            overflow: 'hidden',
+          }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              height: '100%',
+              width: `${STEPS * 100}%`,
+              transform: `translateX(-${(page * 100) / STEPS}%)`,
+              transition: `transform ${SLIDE_MS}ms ease-in-out`,
+            }}
+          >
+            {steps.map((view, i) => (
+              <Box
+                // biome-ignore lint/suspicious/noArrayIndexKey: the five steps never change places
+                key={i}
+                role="tabpanel"
+                aria-hidden={i !== page}
+                inert={i !== page}
+                aria-label={`${i + 1} / ${STEPS}`}
+                sx={{ width: `${100 / STEPS}%`, height: '100%' }}
+              >
+                {view}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '5px', mt: 3 }}>
+          <ButtonBase
+            aria-label={label('a11y.step.previous')}
+            onClick={() => {
+              if (page > 0) slideTo(page - 1);
+            }}
+            sx={{
+              width: 60,
+              height: 56,
+              flex: 'none',
+              borderRadius: '12px',
+              bgcolor: '#EEEEEE',
+              color: '#616161',
+            }}
+          >
+            <ArrowBack />
+          </ButtonBase>
+          <Button
+            variant="contained"
+            onClick={() => handleNextOrSubmit()}
+            endIcon={last ? <Check /> : <ArrowForward />}
+            sx={{
+              flex: 1,
+              height: 56,
+              borderRadius: '12px',
+              bgcolor: WIZARD_PURPLE,
+              fontSize: 16,
+              fontWeight: 700,
+            }}
+          >
+            {last ? t('common.025') : t('common.024')}
+          </Button>
+        </Box>
+        <Box sx={{ mt: 1.5, textAlign: 'center' }}>
+          {TextWidget.small(t('profile.004'), { color: '#FB8C00', textAlign: 'center' })}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,163 @@
+import { useTranslation } from 'react-i18next';
+import { currentLocale } from '../../../../config/translations/app_locale';
+import { fillIn } from '../../../../config/translations/screen_reader_labels';
+
+/**
+ * Screen-reader names of the profile and settings screens. They travel with these screens' own modules rather
+ * than the start bundle; a text of the same key in the loaded table still wins.
+ */
+const LABELS: Record<string, Record<string, string>> = {
+  ko: {
+    'a11y.photo.pick': '사진 선택',
+    'a11y.photo': '프로필 사진',
+    'a11y.photo.none': '프로필 사진 없음',
+    'a11y.step.previous': '이전 단계',
+    'a11y.steps': '단계',
+    'a11y.step.done': '{{n}} 완료',
+    'a11y.step.current': '{{n}} 현재',
+    'a11y.licences': '오픈소스 라이선스',
+    'a11y.alarm.time': '알림 시간',
+    'a11y.alarm.period': '학습 알림 주기',
+  },
+  en: {
+    'a11y.photo.pick': 'Choose a photo',
+    'a11y.photo': 'Profile picture',
+    'a11y.photo.none': 'No profile picture',
+    'a11y.step.previous': 'Previous step',
+    'a11y.steps': 'Steps',
+    'a11y.step.done': '{{n}} done',
+    'a11y.step.current': '{{n}} current',
+    'a11y.licences': 'Open-source licences',
+    'a11y.alarm.time': 'Reminder time',
+    'a11y.alarm.period': 'Reminder period',
+  },
+  ja: {
+    'a11y.photo.pick': '写真を選ぶ',
+    'a11y.photo': 'プロフィール写真',
+    'a11y.photo.none': 'プロフィール写真なし',
+    'a11y.step.previous': '前のステップ',
+    'a11y.steps': 'ステップ',
+    'a11y.step.done': '{{n}} 完了',
+    'a11y.step.current': '{{n}} 現在',
+    'a11y.licences': 'オープンソースライセンス',
+    'a11y.alarm.time': '通知時刻',
+    'a11y.alarm.period': '通知の間隔',
+  },
+  fr: {
+    'a11y.photo.pick': 'Choisir une photo',
+    'a11y.photo': 'Photo de profil',
+    'a11y.photo.none': 'Pas de photo de profil',
+    'a11y.step.previous': 'Étape précédente',
+    'a11y.steps': 'Étapes',
+    'a11y.step.done': '{{n}} terminée',
+    'a11y.step.current': '{{n}} en cours',
+    'a11y.licences': 'Licences open source',
+    'a11y.alarm.time': 'Heure du rappel',
+    'a11y.alarm.period': 'Fréquence du rappel',
+  },
+  es: {
+    'a11y.photo.pick': 'Elegir una foto',
+    'a11y.photo': 'Foto de perfil',
+    'a11y.photo.none': 'Sin foto de perfil',
+    'a11y.step.previous': 'Paso anterior',
+    'a11y.steps': 'Pasos',
+    'a11y.step.done': '{{n}} hecho',
+    'a11y.step.current': '{{n}} actual',
+    'a11y.licences': 'Licencias de código abierto',
+    'a11y.alarm.time': 'Hora del recordatorio',
+    'a11y.alarm.period': 'Frecuencia del recordatorio',
+  },
+  mn: {
+    'a11y.photo.pick': 'Зураг сонгох',
+    'a11y.photo': 'Профайл зураг',
+    'a11y.photo.none': 'Профайл зураггүй',
+    'a11y.step.previous': 'Өмнөх алхам',
+    'a11y.steps': 'Алхмууд',
+    'a11y.step.done': '{{n}} дууссан',
+    'a11y.step.current': '{{n}} одоогийн',
+    'a11y.licences': 'Нээлттэй эхийн лиценз',
+    'a11y.alarm.time': 'Сануулгын цаг',
+    'a11y.alarm.period': 'Сануулгын давтамж',
+  },
+  vi: {
+    'a11y.photo.pick': 'Chọn ảnh',
+    'a11y.photo': 'Ảnh đại diện',
+    'a11y.photo.none': 'Chưa có ảnh đại diện',
+    'a11y.step.previous': 'Bước trước',
+    'a11y.steps': 'Các bước',
+    'a11y.step.done': '{{n}} xong',
+    'a11y.step.current': '{{n}} hiện tại',
+    'a11y.licences': 'Giấy phép mã nguồn mở',
+    'a11y.alarm.time': 'Giờ nhắc',
+    'a11y.alarm.period': 'Chu kỳ nhắc',
+  },
+  th: {
+    'a11y.photo.pick': 'เลือกรูปภาพ',
+    'a11y.photo': 'รูปโปรไฟล์',
+    'a11y.photo.none': 'ไม่มีรูปโปรไฟล์',
+    'a11y.step.previous': 'ขั้นตอนก่อนหน้า',
+    'a11y.steps': 'ขั้นตอน',
+    'a11y.step.done': '{{n}} เสร็จแล้ว',
+    'a11y.step.current': '{{n}} ปัจจุบัน',
+    'a11y.licences': 'สัญญาอนุญาตโอเพนซอร์ส',
+    'a11y.alarm.time': 'เวลาแจ้งเตือน',
+    'a11y.alarm.period': 'ความถี่การแจ้งเตือน',
+  },
+  id: {
+    'a11y.photo.pick': 'Pilih foto',
+    'a11y.photo': 'Foto profil',
+    'a11y.photo.none': 'Tanpa foto profil',
+    'a11y.step.previous': 'Langkah sebelumnya',
+    'a11y.steps': 'Langkah',
+    'a11y.step.done': '{{n}} selesai',
+    'a11y.step.current': '{{n}} saat ini',
+    'a11y.licences': 'Lisensi sumber terbuka',
+    'a11y.alarm.time': 'Waktu pengingat',
+    'a11y.alarm.period': 'Jarak pengingat',
+  },
+  ru: {
+    'a11y.photo.pick': 'Выбрать фото',
+    'a11y.photo': 'Фото профиля',
+    'a11y.photo.none': 'Нет фото профиля',
+    'a11y.step.previous': 'Предыдущий шаг',
+    'a11y.steps': 'Шаги',
+    'a11y.step.done': '{{n}} готово',
+    'a11y.step.current': '{{n}} текущий',
+    'a11y.licences': 'Лицензии открытого ПО',
+    'a11y.alarm.time': 'Время напоминания',
+    'a11y.alarm.period': 'Период напоминаний',
+  },
+  zh: {
+    'a11y.photo.pick': '选择照片',
+    'a11y.photo': '头像',
+    'a11y.photo.none': '没有头像',
+    'a11y.step.previous': '上一步',
+    'a11y.steps': '步骤',
+    'a11y.step.done': '{{n}} 已完成',
+    'a11y.step.current': '{{n}} 当前',
+    'a11y.licences': '开源许可证',
+    'a11y.alarm.time': '提醒时间',
+    'a11y.alarm.period': '提醒周期',
+  },
+  ne: {
+    'a11y.photo.pick': 'फोटो छान्नुहोस्',
+    'a11y.photo': 'प्रोफाइल फोटो',
+    'a11y.photo.none': 'प्रोफाइल फोटो छैन',
+    'a11y.step.previous': 'अघिल्लो चरण',
+    'a11y.steps': 'चरणहरू',
+    'a11y.step.done': '{{n}} पूरा',
+    'a11y.step.current': '{{n}} हालको',
+    'a11y.licences': 'खुला स्रोत इजाजतपत्र',
+    'a11y.alarm.time': 'सम्झाउने समय',
+    'a11y.alarm.period': 'सम्झाउने अन्तराल',
+  },
+};
+
+/** `label(key, values?)`: the loaded table's text of `key`, else this screen's own in the language in force. */
+export function useProfileLabels(): (key: string, values?: Record<string, string | number>) => string {
+  const { t, i18n } = useTranslation();
+  return (key, values = {}) => {
+    const own = LABELS[currentLocale().language]?.[key] ?? LABELS.en[key] ?? key;
+    return fillIn(i18n.exists(key) ? t(key) : own, values);
+  };
+}
