@@ -10,6 +10,7 @@ import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures'
 // Views find the interface texts' i18n instance in force, as the app shell makes it before anything renders.
 import './src/config/translations/app_locale';
 import { tapLog } from './src/core/log';
+import { loadOverlayFrames } from './src/core/navigation/navigator_view';
 import { audioPlayers } from './src/core/platform/audio_player';
 import { FakeNetwork, setNetworkAdapter } from './src/core/platform/network';
 import { FakeNotificationsAdapter, setNotificationsAdapter } from './src/core/platform/notifications';
@@ -54,7 +55,9 @@ function passJsdomFormDataToFetch(): () => void {
 configure({ asyncUtilTimeout: 5000 });
 
 let restoreFetch = () => {};
-beforeAll(() => {
+beforeAll(async () => {
+  // The app fetches the overlays' chunk after its first screen; tests open dialogs at once, on fake timers.
+  await loadOverlayFrames();
   server.listen({ onUnhandledFrame: 'error' });
   // Outside MSW's own fetch wrapper, which builds a Request from the body first.
   restoreFetch = passJsdomFormDataToFetch();

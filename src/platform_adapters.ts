@@ -9,6 +9,11 @@ import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
  * (`__SAMPLE_MODE__` is fixed at build time). Adapters already installed (tests) stay.
  */
 export async function choosePlatformAdapters(): Promise<void> {
+  // Each choice may fetch its module; neither waits for the other.
+  await Promise.all([chooseSignInPlatform(), choosePermissionsAdapter()]);
+}
+
+async function chooseSignInPlatform(): Promise<void> {
   if (!hasSignInPlatform()) {
     if (__SAMPLE_MODE__) {
       const [{ FakeSignInPlatform }, { domAccountChooser }] = await Promise.all([
@@ -21,6 +26,9 @@ export async function choosePlatformAdapters(): Promise<void> {
       setSignInPlatform(new CapacitorSignInPlatform());
     }
   }
+}
+
+async function choosePermissionsAdapter(): Promise<void> {
   if (!hasPermissionsAdapter()) {
     if (Capacitor.isNativePlatform()) {
       const { CapacitorPermissionsAdapter } = await import('./core/platform/permissions.capacitor');

@@ -11,6 +11,7 @@ import { AppTranslation } from './config/translations/app_translation';
 import { captureLog } from './core/log';
 import { navigator } from './core/navigation';
 import { FakeNetwork, setNetworkAdapter } from './core/platform/network';
+import { FakeNotificationsAdapter, setNotificationsAdapter } from './core/platform/notifications';
 import { getSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
 import { FakeSignInPlatform } from './core/platform/sign_in.fake';
 import { Registry } from './core/registry/registry';
@@ -61,22 +62,36 @@ function trace() {
 }
 
 describe('startUp', () => {
-  it('runs its steps one after another, then the app', async () => {
+  it('runs its steps side by side and the app only once every one of them has ended', async () => {
     const steps = trace();
     await startUp(() => steps.push('app'));
-    expect(steps).toEqual([
-      'sign-in platform:start',
-      'sign-in platform:end',
-      'default container:start',
-      'default container:end',
-      'notifications:start',
-      'notifications:end',
-      'box store:start',
-      'box store:end',
-      'translations:start',
-      'translations:end',
-      'app',
-    ]);
+    const names = ['sign-in platform', 'default container', 'notifications', 'box store', 'translations'];
+    const lastStart = Math.max(...names.map((n) => steps.indexOf(`${n}:start`)));
+    const firstEnd = Math.min(...names.map((n) => steps.indexOf(`${n}:end`)));
+    expect(lastStart).toBeLessThan(firstEnd);
+    expect(steps.at(-1)).toBe('app');
+    expect(steps).toHaveLength(names.length * 2 + 1);
+  });
+
+  it('does not wait for the learner to answer the notification question', async () => {
+    const fake = new FakeNotificationsAdapter();
+    fake.allowed = false;
+    let answer!: (granted: boolean) => void;
+    vi.spyOn(fake, 'requestPermission').mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    setNotificationsAdapter(fake);
+    const runApp = vi.fn();
+    await startUp(runApp);
+    expect(runApp).toHaveBeenCalledOnce();
+    expect(fake.requestPermission).toHaveBeenCalledOnce();
+    answer(true);
+    await vi.waitFor(() =>
+      expect(KeyValueContainer.named('notificationBox').read('isNotificationEnabled')).toBe(true),
+    );
   });
 
   it('logs a failing sign-in platform and goes on', async () => {

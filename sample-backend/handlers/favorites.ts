@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
+import { SAMPLE_HEADWORDS, SAMPLE_SENSES } from '../seed/kodic.ts';
 import { aiQuestions, examQuestions } from '../seed/single_questions.ts';
 import { favoriteWords, lectureEpisodes } from '../seed/study_items.ts';
 import type { LikeKind, SampleFavorite } from '../seed/study_state.ts';
@@ -16,6 +17,13 @@ interface FavoriteKind {
   entry: (item: number) => Record<string, unknown> | undefined;
 }
 
+/** Any sense of the dictionary can be bookmarked from its card. */
+const dictionaryWord = (item: number) => {
+  const sense = SAMPLE_SENSES.find((s) => s.id === item);
+  const word = sense && SAMPLE_HEADWORDS.find((w) => w.id === sense.wordId);
+  return sense && word && { word_nm: word.name, word_nm_dfn: sense.definition };
+};
+
 const aiTitle = (item: number) => {
   const q = aiQuestions.find((a) => a.id === item);
   const pac = q?.ai_question_package as { question_title: string } | undefined;
@@ -28,7 +36,7 @@ const KINDS: FavoriteKind[] = [
     path: 'favorite_words',
     key: 'word_detail_id',
     entry: (item) => {
-      const w = favoriteWords.find((f) => f.word_detail_id === item);
+      const w = favoriteWords.find((f) => f.word_detail_id === item) ?? dictionaryWord(item);
       return w && { word_nm: w.word_nm, word_nm_dfn: w.word_nm_dfn, word_detail_id: item };
     },
   },

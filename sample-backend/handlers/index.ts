@@ -1,6 +1,7 @@
 import { actorsHandlers } from './actors.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
+import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
@@ -25,6 +26,7 @@ export const handlers = [
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
+  ...kodicHandlers,
   ...registrationHandlers,
   ...policyHandlers,
   ...wordPackHandlers,

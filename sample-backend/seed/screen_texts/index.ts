@@ -2,6 +2,7 @@ import { lectureTexts } from './lecture.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
+import { wordCardTexts } from './word_cards.ts';
 
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
@@ -9,7 +10,13 @@ import { wordScreenTexts } from './word.ts';
  */
 export type TextTables = Record<string, Record<string, string>>;
 
-export const screenTexts: TextTables[] = [registrationTexts, wordScreenTexts, topikTexts, lectureTexts];
+export const screenTexts: TextTables[] = [
+  registrationTexts,
+  wordScreenTexts,
+  topikTexts,
+  lectureTexts,
+  wordCardTexts,
+];
 
 /** `base` with every screen table laid over it, table by table. */
 export function withScreenTexts(base: TextTables): TextTables {

@@ -4,8 +4,10 @@ import { Controller, Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
+import { WordRepository } from '../data/repository/word/word_repository';
 import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
+import { WordController } from '../ui/modules/word/controllers/word_controller';
 import { InitialBiding } from './initial_binding';
 
 // The app-wide table: every entry, in the order start-up registers them, with its kind.
@@ -33,7 +35,7 @@ const APP_TABLE = [
 ];
 
 // Entries whose classes arrive with their own features; whoever builds one adds its entry and drops it here.
-const NOT_BUILT_YET = ['PopUpController', 'WordProvider', 'WordRepository', 'WordController'];
+const NOT_BUILT_YET = ['PopUpController'];
 
 beforeEach(() => KeyValueContainer.named('default').init());
 afterEach(() => {
@@ -63,6 +65,29 @@ describe('InitialBiding', () => {
     expect(Registry.isAlive(AuthRepository)).toBe(true);
     expect(Registry.isAlive(ThemeController)).toBe(false);
     expect(ThemeController.to.theme).toBe('light');
+  });
+
+  it('makes the word controller over the registered repository and provider, again after its disposal', () => {
+    new InitialBiding().dependencies();
+    expect(Registry.isAlive(WordController)).toBe(false);
+    const first = WordController.to;
+    expect(first.repository).toBe(Registry.find(WordRepository));
+    Registry.delete(WordController);
+    expect(Registry.isRegistered(WordController)).toBe(true);
+    expect(WordController.to).not.toBe(first);
+  });
+
+  it('keeps a lazy entry for the run when its first lookup comes from a page that closes', () => {
+    new InitialBiding().dependencies();
+    Registry.setCurrentOwner(() => 'page-1');
+    try {
+      const words = WordController.to;
+      Registry.disposeOwner('page-1');
+      expect(Registry.isAlive(WordController)).toBe(true);
+      expect(WordController.to).toBe(words);
+    } finally {
+      Registry.setCurrentOwner(null);
+    }
   });
 
   it('keeps the live objects when it registers again', () => {

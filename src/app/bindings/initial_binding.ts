@@ -6,8 +6,11 @@ import { ConnectivityController } from '../controllers/connectivity_controller';
 import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
 import { TeacherController } from '../controllers/teacher_controller';
+import { ApiProvider } from '../data/provider/api_provider';
 import { AuthProvider } from '../data/provider/user/auth_provider';
+import { WordProvider } from '../data/provider/word/word_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
+import { WordRepository } from '../data/repository/word/word_repository';
 import { AuthService } from '../services/auth_service';
 import { ConnectivityService } from '../services/connectivity_service';
 import { PointService } from '../services/point/point_service';
@@ -15,6 +18,7 @@ import { StudyLearningOrderService } from '../services/study/study_learning_orde
 import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
 import { ActorChoiceController } from '../ui/modules/setting/controllers/actor_choice_controller';
+import { WordController } from '../ui/modules/word/controllers/word_controller';
 
 /**
  * now: made and started at once; lazy: made at its first lookup and made again after it was disposed;
@@ -65,6 +69,9 @@ export class InitialBiding {
       'now, permanent',
       () => new ActorChoiceController(),
     ),
+    entry('WordProvider', WordProvider, 'lazy', () => new WordProvider(new ApiProvider())),
+    entry('WordRepository', WordRepository, 'lazy', () => new WordRepository(Registry.find(WordProvider))),
+    entry('WordController', WordController, 'lazy', () => new WordController(Registry.find(WordRepository))),
     entry('PointService', PointService, 'now, permanent', () => new PointService()),
     entry('StudyRecordService', StudyRecordService, 'lazy', () => new StudyRecordService()),
     entry(

@@ -63,7 +63,8 @@ describe('initNotificationService', () => {
       fake.answer = answer;
       await NotificationController.initNotificationService();
       expect(fake.calls).toContain('requestPermission');
-      expect(box.read('isNotificationEnabled')).toBe(true);
+      // written once the learner has answered, which the start does not wait for
+      await vi.waitFor(() => expect(box.read('isNotificationEnabled')).toBe(true));
     },
   );
 

@@ -84,11 +84,16 @@ export class NotificationController extends Controller {
     notifications
       .initialize(DEFAULT_ICON, [dailyStudyChannel])
       .catch(logError('Notification channel error: '));
-    if (!(await notifications.isAllowed())) {
-      await notifications.requestPermission();
-      // Reminders count as switched on after the first question, whatever the answer.
-      box.write(KEY_ENABLED, true).catch(logError('Notification setting error: '));
-    }
+    // The question is asked and the start goes on: the learner answers it over the first screen.
+    notifications
+      .isAllowed()
+      .then(async (allowed) => {
+        if (allowed) return;
+        await notifications.requestPermission();
+        // Reminders count as switched on after the first question, whatever the answer.
+        await box.write(KEY_ENABLED, true);
+      })
+      .catch(logError('Notification permission error: '));
     notifications
       .getBadgeCount()
       .then(() => notifications.setBadgeCount(0))

@@ -3,7 +3,7 @@ import { log } from '../../core/log';
 import { Controller, Registry } from '../../core/registry/registry';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
 
-const INIT_KEY = 'permission.init';
+export const INIT_KEY = 'permission.init';
 
 /** Whether the learner has been through the first-run permission notice (the root gate shows it until then). */
 export class PermissionController extends Controller {

@@ -71,6 +71,36 @@ describe('AuthService start and refresh', () => {
     expect(storeCalls).toEqual(['write user', 'write token']);
   });
 
+  it.each([
+    ['accepted', () => HttpResponse.json(MINA_RECORD), true],
+    ['refused', () => HttpResponse.json({ detail: 'x' }, { status: 401 }), false],
+    ['not answered', () => HttpResponse.error(), false],
+  ])('is restoring a saved session until its refresh is %s', async (_, answer, signedIn) => {
+    let release!: () => void;
+    server.use(
+      http.get('*/users/refresh_token/', async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return answer();
+      }),
+    );
+    await saveMina();
+    const auth = start();
+    const refreshing = auth.refreshToken();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(auth).toMatchObject({ isRestoring: true, isLoggedIn: false });
+    release();
+    await refreshing;
+    expect(auth).toMatchObject({ isRestoring: false, isLoggedIn: signedIn });
+  });
+
+  it('is not restoring anything once no saved user is found', async () => {
+    const auth = start();
+    await vi.waitFor(() => expect(auth.isRestoring).toBe(false));
+    expect(refreshes).toBe(0);
+  });
+
   it('answers a refresh as soon as it is accepted, while the balance is still on its way', async () => {
     let answerBalance: (() => void) | undefined;
     server.use(

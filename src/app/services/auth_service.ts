@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PrefixUri } from '../../config/env/uri_constant';
-import { log } from '../../core/log';
+import { log, logError } from '../../core/log';
 import { Registry, Service } from '../../core/registry/registry';
 import type { UserModel } from '../data/model/user/user_model';
 import type { AuthRepository } from '../data/repository/user/auth_repository';
@@ -17,8 +17,16 @@ export class AuthService extends Service {
   isLoggedIn = false;
   /** the registration-complete page is due */
   registrationComplete = false;
+  /**
+   * The saved session of an earlier run is being renewed: the learner is neither signed in nor out yet, so
+   * the home gate shows neither the tab shell nor the sign-in page. Ends with the first refresh's answer, or
+   * at once when nothing was saved.
+   */
+  isRestoring = true;
   /** The start-up load of the saved user; the first refresh waits for it. */
   private savedUserLoad: Promise<void> = Promise.resolve();
+  /** The renewal on its way, which a second caller joins. */
+  private renewal: Promise<boolean> | null = null;
 
   constructor(readonly repository: AuthRepository) {
     super();
@@ -26,6 +34,7 @@ export class AuthService extends Service {
       user: observableRef,
       isLoggedIn: observable,
       registrationComplete: observable,
+      isRestoring: observable,
       setRegistrationComplete: actionBound,
     });
   }
@@ -36,12 +45,47 @@ export class AuthService extends Service {
 
   override onInit(): void {
     super.onInit();
-    this.savedUserLoad = this.repository.getSavedUser().then((saved) => {
-      if (saved) runInAction(() => (this.user = saved));
-    });
+    this.savedUserLoad = this.repository.getSavedUser().then(
+      (saved) => {
+        runInAction(() => {
+          if (saved) this.user = saved;
+          else this.isRestoring = false;
+        });
+      },
+      () => {
+        runInAction(() => {
+          this.isRestoring = false;
+        });
+      },
+    );
+    // A saved session is renewed as soon as it is read, not only once the root page is up: the learner
+    // waits on the plain start page for this answer. The root page's own refresh joins it.
+    this.savedUserLoad
+      .then(() => {
+        if (this.user && !this.isLoggedIn) return this.refreshToken();
+      })
+      .catch(logError('session refresh'));
   }
 
-  async refreshToken({ isReload = false }: { isReload?: boolean } = {}): Promise<boolean> {
+  /**
+   * Renews the saved session. A renewal already on its way is joined rather than sent again, unless
+   * `isReload` asks for a new one (every sign-in does).
+   */
+  refreshToken(options: { isReload?: boolean } = {}): Promise<boolean> {
+    if (!options.isReload && this.renewal) return this.renewal;
+    const renewal: Promise<boolean> = this.renew(options).finally(() => {
+      if (this.renewal === renewal) this.renewal = null;
+      if (this.isRestoring) {
+        runInAction(() => {
+          this.isRestoring = false;
+        });
+      }
+    });
+    if (!options.isReload) this.renewal = renewal;
+    return renewal;
+  }
+
+  private async renew({ isReload = false }: { isReload?: boolean }): Promise<boolean> {
     await this.savedUserLoad;
     log.debug('refreshToken');
     if (this.user === null) return false;

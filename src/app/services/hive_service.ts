@@ -48,8 +48,11 @@ export class HiveService {
       for (const box of [wordDetailBox, actorBox]) await box?.close();
       wordDetailBox = null;
       actorBox = null;
-      wordDetailBox = await freshBox<WordDetailModel>(store, WORD_DETAIL_BOX);
-      actorBox = await freshBox<VoiceActorModel>(store, VOICE_ACTOR_BOX);
+      // Each box is a database of its own, so both are emptied side by side.
+      [wordDetailBox, actorBox] = await Promise.all([
+        freshBox<WordDetailModel>(store, WORD_DETAIL_BOX),
+        freshBox<VoiceActorModel>(store, VOICE_ACTOR_BOX),
+      ]);
       initialised = true;
       log.debug('Hive 초기화 완료 - 캐시 클리어됨');
     } catch (error) {

@@ -1,28 +1,20 @@
-import '@fontsource/noto-sans/400.css';
-import '@fontsource/noto-sans/500.css';
-import '@fontsource/noto-sans/600.css';
-import '@fontsource/noto-sans/700.css';
-import '@fontsource/noto-sans-kr/400.css';
-import '@fontsource/noto-sans-kr/500.css';
-import '@fontsource/noto-sans-kr/600.css';
-import '@fontsource/noto-sans-kr/700.css';
-import '@fontsource/noto-sans-thai/400.css';
-import '@fontsource/noto-sans-thai/700.css';
-import '@fontsource/abeezee/400.css';
-import '@fontsource/abril-fatface/400.css';
-import '@fontsource/jua/400.css';
+import './app_fonts.css';
 
 /**
- * Font families, all bundled with the app (nothing comes from a font host). Noto Sans has no Hangul or Thai,
- * so Noto Sans KR and Noto Sans Thai follow it in every stack. Jua, a free rounded Korean display face, stands
+ * Font families. Text faces are the phone's own: Android ships Noto Sans with its Korean (CJK), Thai and
+ * Devanagari companions, so the stack names them and nothing is downloaded for text. Only the display faces
+ * the logo and the point badge use are bundled (see app_fonts.css). Jua, a free rounded display face, stands
  * in for the logo tile's display font.
  */
+const TEXT_FACES =
+  '"Noto Sans", "Noto Sans KR", "Noto Sans CJK KR", "Noto Sans Thai", "Noto Sans Devanagari", Roboto';
+
 export const AppFonts = {
-  notoSans: '"Noto Sans", "Noto Sans KR", "Noto Sans Thai", sans-serif',
+  notoSans: `${TEXT_FACES}, sans-serif`,
   /** the point badge's "P" */
-  abeezee: '"ABeeZee", "Noto Sans KR", sans-serif',
+  abeezee: `"ABeeZee", ${TEXT_FACES}, sans-serif`,
   /** the app title of the logo */
-  abrilFatface: '"Abril Fatface", "Noto Sans KR", serif',
+  abrilFatface: `"Abril Fatface", ${TEXT_FACES}, serif`,
   /** the logo's letter tile */
-  cafe24Ssurround: '"Jua", "Noto Sans KR", sans-serif',
+  cafe24Ssurround: `"Jua", ${TEXT_FACES}, sans-serif`,
 } as const;

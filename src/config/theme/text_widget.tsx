@@ -79,7 +79,7 @@ function stack(text: string, look: Look, isOutline: boolean): ReactElement {
 
 /**
  * The text styles of every screen, in eight sizes. A colour left out keeps the surrounding text colour.
- * All texts use the app's bundled Noto Sans.
+ * All texts use the phone's Noto Sans faces (see AppFonts).
  */
 export const TextWidget = {
   fontFamily: AppFonts.notoSans,

@@ -126,6 +126,12 @@ export function installTranslations(source: TranslationTable, start: AppLocale =
   void apply();
 }
 
+/** Puts a newer table in force without changing the locale; the views show its texts at once. */
+export function replaceTranslations(source: TranslationTable) {
+  table = source;
+  void apply();
+}
+
 /** Switches every view to the texts of `code` (a language code alone, or with a country). */
 export async function setAppLocale(code: string): Promise<void> {
   locale = parseLocale(code);

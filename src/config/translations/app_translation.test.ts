@@ -1,10 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { ApiProvider } from '../../app/data/provider/api_provider';
 import { captureLog } from '../../core/log';
+import { getPreferencesAdapter } from '../../core/platform/preferences';
 import { installTranslations, setAppLocale, tr } from './app_locale';
-import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './app_translation';
+import { AppTranslation, KEPT_TABLE_GROUP, KEPT_TABLE_KEY, TRANSLATIONS_TIMEOUT_MS } from './app_translation';
 import type { TranslationTable } from './default_translations';
 
 const URL = '*/apiv2/i18napp/i18nAppMenuTextKeyValue/';
@@ -121,5 +122,57 @@ describe('reading the back end text', () => {
   it.each(['not json', '[1, 2]', '"text"'])('%j is unreadable', (text) => {
     expect(names(AppTranslation.parseLocaleJson(text))).toEqual(['ko']);
     expect(errors()[0]).toMatch(/^JSON parsing error: /);
+  });
+});
+
+describe('the table kept on the device', () => {
+  const keep = (tables: unknown) =>
+    getPreferencesAdapter().set(KEPT_TABLE_GROUP, KEPT_TABLE_KEY, JSON.stringify(tables));
+  const kept = () => getPreferencesAdapter().get(KEPT_TABLE_GROUP, KEPT_TABLE_KEY);
+
+  it('a first start waits for the back end and keeps its table for the next start', async () => {
+    await load();
+    expect(AppTranslation.keys.get('ko')?.get('common.013')).toBe('확인');
+    await vi.waitFor(async () => expect(JSON.parse((await kept())!).ko['common.013']).toBe('확인'));
+  });
+
+  it('a later start shows the kept texts at once, then the back end table that answers later', async () => {
+    await keep({ ko: { retry: '예전 텍스트' } });
+    let answer!: () => void;
+    server.use(
+      http.get(URL, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ ko: { retry: '새 텍스트' } });
+      }),
+    );
+    await setAppLocale('ko');
+    await AppTranslation.loadTranslations();
+    expect(tr('retry')).toBe('예전 텍스트');
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    answer();
+    await vi.waitFor(() => expect(tr('retry')).toBe('새 텍스트'));
+    await vi.waitFor(async () => expect(JSON.parse((await kept())!).ko.retry).toBe('새 텍스트'));
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['an unreadable answer', () => new HttpResponse('{"ko": {"retry": 3}}', { status: 200 })],
+    ['a 500', () => HttpResponse.json({ detail: 'server error' }, { status: 500 })],
+  ])('keeps the kept texts when the back end gives %s', async (_case, answer) => {
+    await keep({ ko: { retry: '예전 텍스트' } });
+    await setAppLocale('ko');
+    await load(answer);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tr('retry')).toBe('예전 텍스트');
+    expect(JSON.parse((await kept())!).ko.retry).toBe('예전 텍스트');
+  });
+
+  it('a damaged kept copy counts as none: the start waits for the back end', async () => {
+    await getPreferencesAdapter().set(KEPT_TABLE_GROUP, KEPT_TABLE_KEY, '{"ko": ');
+    const table = await load();
+    expect(table.get('ko')?.get('common.013')).toBe('확인');
+    expect(errors()).toEqual([]);
   });
 });

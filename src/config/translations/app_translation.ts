@@ -1,12 +1,20 @@
 import { errorMessage, isSuccess } from '../../core/http/errors';
 import type { HttpResponse } from '../../core/http/http_client';
-import { log } from '../../core/log';
-import { installTranslations } from './app_locale';
+import { log, logError } from '../../core/log';
+import { getPreferencesAdapter } from '../../core/platform/preferences';
+import { installTranslations, replaceTranslations } from './app_locale';
 import { builtInTables, parseErrorTables, type TranslationTable } from './default_translations';
 
 export const TRANSLATIONS_PATH = '/i18napp/i18nAppMenuTextKeyValue/';
 /** The start waits this long for the table; after that the built-in tables are good enough to go on. */
 export const TRANSLATIONS_TIMEOUT_MS = 4000;
+
+/**
+ * The last table the back end gave, kept as its text so that a later start shows its texts at once instead of
+ * waiting for the network; it is replaced by every table the back end gives.
+ */
+export const KEPT_TABLE_GROUP = 'translations';
+export const KEPT_TABLE_KEY = 'table';
 
 /** Asks the back end for a path; the app's API client, handed over by start-up. */
 export type TableSource = (path: string) => Promise<HttpResponse>;
@@ -41,9 +49,33 @@ export class AppTranslation {
 
   /**
    * Loads the table and hands it to the locale registry. Never fails: whatever goes wrong, the app starts with
-   * a usable table.
+   * a usable table. A table kept from an earlier start is used at once while the back end is asked again;
+   * the answer, when it is a table, is kept for the next start and replaces the texts in force.
    */
   static async loadTranslations(): Promise<void> {
+    const fresh = AppTranslation.fetchTable();
+    const kept = await readKeptTable();
+    if (kept) {
+      AppTranslation._translations = kept.table;
+      installTranslations(kept.table);
+      fresh
+        .then(async (answer) => {
+          if (!answer.text || answer.text === kept.text) return;
+          AppTranslation._translations = answer.table;
+          replaceTranslations(answer.table);
+          await keepTable(answer.text);
+        })
+        .catch(logError('Translation refresh error: '));
+      return;
+    }
+    const answer = await fresh;
+    AppTranslation._translations = answer.table;
+    installTranslations(answer.table);
+    if (answer.text) keepTable(answer.text).catch(logError('Translation keeping error: '));
+  }
+
+  /** The table to use, with the back end's text when it came from there (and only then is worth keeping). */
+  private static async fetchTable(): Promise<{ table: TranslationTable; text?: string }> {
     try {
       const response = await withinTimeout(AppTranslation.source(TRANSLATIONS_PATH), TRANSLATIONS_TIMEOUT_MS);
       const text = response.bodyString;
@@ -51,19 +83,15 @@ export class AppTranslation {
       if (response.status !== undefined && !ok) {
         // Only a successful answer holds the table; an error page's body must not blank every text.
         log.error(`Translation loading error: ${response.status} ${response.statusText}`);
-        AppTranslation._translations = await AppTranslation._loadDefaultTranslations();
       } else if (ok && text.trim() !== '') {
-        const parsed = AppTranslation.parseLocaleJson(text);
-        AppTranslation._translations =
-          parsed.size > 0 ? parsed : await AppTranslation._loadDefaultTranslations();
-      } else {
-        AppTranslation._translations = await AppTranslation._loadDefaultTranslations();
+        const parsed = readTable(text);
+        if (parsed && parsed.size > 0) return { table: parsed, text };
+        if (!parsed) return { table: AppTranslation.parseLocaleJson(text) };
       }
     } catch (error) {
       log.error(`Translation loading error: ${errorMessage(error)}`);
-      AppTranslation._translations = await AppTranslation._loadDefaultTranslations();
     }
-    installTranslations(AppTranslation._translations);
+    return { table: await AppTranslation._loadDefaultTranslations() };
   }
 
   /**
@@ -72,19 +100,7 @@ export class AppTranslation {
    */
   static parseLocaleJson(text: string): TranslationTable {
     try {
-      const decoded: unknown = JSON.parse(text);
-      if (!isObject(decoded)) throw new Error('the translation answer is not an object');
-      const tables: TranslationTable = new Map();
-      for (const [name, value] of Object.entries(decoded)) {
-        if (!isObject(value)) continue;
-        const texts = new Map<string, string>();
-        for (const [key, entry] of Object.entries(value)) {
-          if (typeof entry !== 'string') throw new Error(`"${name}"."${key}" is not a text`);
-          texts.set(key, entry);
-        }
-        tables.set(name, texts);
-      }
-      return tables;
+      return decodeTable(text);
     } catch (error) {
       log.error(`JSON parsing error: ${errorMessage(error)}`);
       return parseErrorTables();
@@ -94,4 +110,45 @@ export class AppTranslation {
   private static async _loadDefaultTranslations(): Promise<TranslationTable> {
     return builtInTables();
   }
+}
+
+function decodeTable(text: string): TranslationTable {
+  const decoded: unknown = JSON.parse(text);
+  if (!isObject(decoded)) throw new Error('the translation answer is not an object');
+  const tables: TranslationTable = new Map();
+  for (const [name, value] of Object.entries(decoded)) {
+    if (!isObject(value)) continue;
+    const texts = new Map<string, string>();
+    for (const [key, entry] of Object.entries(value)) {
+      if (typeof entry !== 'string') throw new Error(`"${name}"."${key}" is not a text`);
+      texts.set(key, entry);
+    }
+    tables.set(name, texts);
+  }
+  return tables;
+}
+
+/** The table a text holds, or null when it holds none (the caller decides what to say about that). */
+function readTable(text: string): TranslationTable | null {
+  try {
+    return decodeTable(text);
+  } catch {
+    return null;
+  }
+}
+
+async function readKeptTable(): Promise<{ table: TranslationTable; text: string } | null> {
+  try {
+    const text = await getPreferencesAdapter().get(KEPT_TABLE_GROUP, KEPT_TABLE_KEY);
+    const table = text ? readTable(text) : null;
+    // A damaged copy is worth nothing: the start waits for the back end as on a first start.
+    return text && table && table.size > 0 ? { table, text } : null;
+  } catch (error) {
+    log.error(`Kept translation table error: ${errorMessage(error)}`);
+    return null;
+  }
+}
+
+function keepTable(text: string): Promise<void> {
+  return getPreferencesAdapter().set(KEPT_TABLE_GROUP, KEPT_TABLE_KEY, text);
 }

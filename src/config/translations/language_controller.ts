@@ -6,7 +6,7 @@ import { LanguageType } from '../env/language_code';
 import { deviceLocale, setAppLocale } from './app_locale';
 
 const LANG_KEY = 'locale.lang_cd';
-const INIT_KEY = 'locale.init';
+export const INIT_KEY = 'locale.init';
 
 /** The learner's language: kept in the default container, applied as the app locale, offered to the screens. */
 export class LanguageController extends Controller {

@@ -1,31 +1,18 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useContext, useLayoutEffect } from 'react';
-import { OwnerContext } from '../registry/hooks';
-import { type NavEntry, navigator, OVERLAY_EXIT_MS, type PageStack } from './navigator';
+import { type CSSProperties, useContext, useEffect, useLayoutEffect } from 'react';
+import { logError } from '../log';
+import { EntryScope, useHoldWhileAnimating } from './entry_scope';
+import { type NavEntry, navigator, type PageStack } from './navigator';
 import { EntryContext } from './route_hooks';
-import { holdTaps, tapsHeld } from './tap_guard';
+import { tapsHeld } from './tap_guard';
 import { TRANSITION_KEYFRAMES, transitionAnimation } from './transitions';
 
-function EntryScope({ entry, children }: { entry: NavEntry; children: ReactNode }) {
-  return (
-    <EntryContext.Provider value={entry}>
-      <OwnerContext.Provider value={entry.id}>{children}</OwnerContext.Provider>
-    </EntryContext.Provider>
-  );
-}
+/** After the first screen's own work has had its turn. */
+const OVERLAY_PRELOAD_DELAY_MS = 1500;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-
-/** Holds taps while an entry animates in (`inMs`) and again while it animates away (`outMs`). */
-function useHoldWhileAnimating(leaving: boolean, inMs: number, outMs: number) {
-  useLayoutEffect(() => holdTaps(leaving ? outMs : inMs), [leaving, inMs, outMs]);
-}
 
 interface FrameProps {
   entry: NavEntry;
@@ -68,44 +55,48 @@ function PageFrame({ entry, leaving, covered, opaque, coverDelay }: FrameProps) 
   );
 }
 
-const DialogFrame = observer(function DialogFrame({ entry, leaving }: { entry: NavEntry; leaving: boolean }) {
-  const options = entry.dialog;
-  useHoldWhileAnimating(leaving, options.transitionDuration ?? 225, OVERLAY_EXIT_MS);
-  return (
-    <Dialog
-      open={!leaving}
-      transitionDuration={{ enter: options.transitionDuration ?? 225, exit: OVERLAY_EXIT_MS }}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick') {
-          if (options.barrierDismissible) navigator.closeEntry(entry);
-        } else navigator.back();
-      }}
-      slotProps={{ paper: { sx: options.paperSx }, transition: { easing: options.easing } }}
-    >
-      <EntryScope entry={entry}>{entry.view}</EntryScope>
-    </Dialog>
-  );
-});
+type OverlayFrames = typeof import('./overlay_frames');
+const overlayFrames = observable.box<OverlayFrames | null>(null, { deep: false });
+let overlayLoad: Promise<void> | null = null;
 
-const SheetFrame = observer(function SheetFrame({ entry, leaving }: { entry: NavEntry; leaving: boolean }) {
-  const options = entry.sheet;
-  useHoldWhileAnimating(leaving, options.transitionDuration ?? 300, OVERLAY_EXIT_MS);
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={!leaving}
-      disableSwipeToOpen
-      onOpen={() => {}}
-      onClose={(event) => {
-        // Escape is the back action; a tap outside or a drag down closes only when the sheet allows it.
-        if (event && 'key' in event && event.key === 'Escape') navigator.back();
-        else if (options.dismissible) navigator.closeEntry(entry);
-      }}
-      transitionDuration={{ enter: options.transitionDuration ?? 300, exit: OVERLAY_EXIT_MS }}
-      slotProps={{ paper: { sx: options.paperSx }, transition: { easing: options.easing } }}
-    >
-      <EntryScope entry={entry}>{entry.view}</EntryScope>
-    </SwipeableDrawer>
+/**
+ * Dialogs, sheets and snack bars come in their own chunk: no first screen shows one, and the start should not
+ * wait for their code. It is fetched once the first screen is up (see `NavigatorView`), well before a tap
+ * can open one; an overlay asked for before it has come shows as soon as it has.
+ */
+export function loadOverlayFrames(): Promise<void> {
+  overlayLoad ??= import('./overlay_frames').then(
+    (frames) => runInAction(() => overlayFrames.set(frames)),
+    (error: unknown) => {
+      // Fetched again by the next overlay that needs it.
+      overlayLoad = null;
+      throw error;
+    },
+  );
+  return overlayLoad;
+}
+
+function useOverlayFrames(): OverlayFrames | null {
+  const frames = overlayFrames.get();
+  useEffect(() => {
+    if (!frames) loadOverlayFrames().catch(logError('overlay frames'));
+  }, [frames]);
+  return frames;
+}
+
+const OverlayFrame = observer(function OverlayFrame({
+  entry,
+  leaving,
+}: {
+  entry: NavEntry;
+  leaving: boolean;
+}) {
+  const frames = useOverlayFrames();
+  if (!frames) return null;
+  return entry.kind === 'dialog' ? (
+    <frames.DialogFrame entry={entry} leaving={leaving} />
+  ) : (
+    <frames.SheetFrame entry={entry} leaving={leaving} />
   );
 });
 
@@ -120,8 +111,9 @@ const StackView = observer(function StackView({ stack, opaque }: { stack: PageSt
   return (
     <>
       {items.map(({ entry, leaving }) => {
-        if (entry.kind === 'dialog') return <DialogFrame key={entry.id} entry={entry} leaving={leaving} />;
-        if (entry.kind === 'sheet') return <SheetFrame key={entry.id} entry={entry} leaving={leaving} />;
+        if (entry.kind === 'dialog' || entry.kind === 'sheet') {
+          return <OverlayFrame key={entry.id} entry={entry} leaving={leaving} />;
+        }
         return (
           <PageFrame
             key={entry.id}
@@ -144,37 +136,10 @@ const TapShield = observer(function TapShield() {
 });
 
 const SnackbarHost = observer(function SnackbarHost() {
+  const frames = useOverlayFrames();
   const snack = navigator.snackbars.current;
-  if (!snack) return null;
-  const close = () => navigator.snackbars.close(snack.id);
-  return (
-    <Snackbar
-      key={snack.id}
-      open
-      anchorOrigin={{ vertical: snack.position ?? 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        role="status"
-        sx={snack.sx}
-        message={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            {snack.icon}
-            <Box>
-              {snack.title ? <Box sx={{ fontSize: 12, fontWeight: 700 }}>{snack.title}</Box> : null}
-              <Box>{snack.message}</Box>
-            </Box>
-          </Box>
-        }
-        action={
-          snack.closable ? (
-            <IconButton aria-label="close" size="small" color="inherit" onClick={close}>
-              ×
-            </IconButton>
-          ) : undefined
-        }
-      />
-    </Snackbar>
-  );
+  if (!snack || !frames) return null;
+  return <frames.SnackbarView key={snack.id} snack={snack} />;
 });
 
 /** The root navigator: its stack of pages, dialogs and sheets, and the snack bar host above them. */
@@ -182,6 +147,12 @@ export const NavigatorView = observer(function NavigatorView({ initialRoute }: {
   useLayoutEffect(() => {
     if (initialRoute) navigator.start(initialRoute);
   }, [initialRoute]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadOverlayFrames().catch(logError('overlay frames'));
+    }, OVERLAY_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <style>{TRANSITION_KEYFRAMES}</style>

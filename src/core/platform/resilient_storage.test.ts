@@ -30,6 +30,20 @@ describe('withMemoryFallback', () => {
     expect(log.lines.filter((l) => l.level === 'error')).toHaveLength(1);
   });
 
+  it('says it once when calls started side by side fail together', async () => {
+    const log = captureLog();
+    restore = log.restore;
+    const storage = withMemoryFallback(
+      failing(() => new DOMException('The operation is insecure.', 'SecurityError')),
+      new FakePreferencesAdapter(),
+      'The preferences storage',
+      ['set'],
+    );
+    const answers = await Promise.all([storage.keys('default'), storage.get('translations', 'table')]);
+    expect(answers).toEqual([[], null]);
+    expect(log.lines.filter((l) => l.level === 'error')).toHaveLength(1);
+  });
+
   it('fails a write refused for want of space with StorageFullError, and keeps using the storage', async () => {
     const inner = new FakePreferencesAdapter();
     let full = true;

@@ -40,8 +40,9 @@ export function withMemoryFallback<T extends object>(
           return await original.apply(target, args);
         } catch (error) {
           if (writes.includes(key) && isQuotaError(error)) throw new StorageFullError();
+          // Calls started side by side fail together; the switch is said once.
+          if (!failed) log.error(`${what} failed; it is taken as empty for this run`, error);
           failed = true;
-          log.error(`${what} failed; it is taken as empty for this run`, error);
           return fallback();
         }
       };

@@ -1,0 +1,204 @@
+// `npm run bench`: builds the app and the bare shell beside it (scripts/bench/shell), serves both, and
+// measures their starts in the Chromium the journeys use, in turns, with the CPU slowed 4x, at 412x915.
+// Prints the median of each figure over the runs and its ratio to the shell's. Not part of `npm test`: the
+// figures depend on the machine, and its load.
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+import { entryScripts } from '../check-entry-size.mjs';
+import { findChromium } from '../chromium_path.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const SHELL_DIR = join(ROOT, 'scripts/bench/shell');
+const OUT = join(ROOT, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 915 };
+const GOAL_RATIO = 1.3;
+
+/** What each start waits for: the first screen's list of rows, or the tab shell's tabs. */
+const READY = {
+  appFirst: '[aria-label="언어 목록"] button',
+  appSignedIn: '[role="tablist"] [role="tab"]',
+  shell: '[data-bench="ready"] > *',
+};
+
+/** The returning learner of the journeys (e2e/support.ts): first run done, signed in on an earlier day. */
+function plantReturningLearner() {
+  if (sessionStorage.getItem('planted')) return;
+  sessionStorage.setItem('planted', '1');
+  localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+  localStorage.setItem('default.locale.init', JSON.stringify('true'));
+  localStorage.setItem('default.permission.init', JSON.stringify('true'));
+  localStorage.setItem(
+    'capacitor-storage_user',
+    JSON.stringify({
+      id: 101,
+      token: 'sample-token-mina-7f3a9c',
+      profile_image: '/media/profile/mina.png',
+      email: 'mina.learner@example.com',
+      nick_name: '미나',
+      token_expires: '2027-06-30T12:00:00',
+      is_profile_update: true,
+    }),
+  );
+  localStorage.setItem('capacitor-storage_token', 'sample-token-mina-7f3a9c');
+}
+
+/** Notes, from the first script on, when `selector` first matched and the frame after it was drawn. */
+function markReady(selector) {
+  const w = window;
+  w.__ready = undefined;
+  const seen = () => {
+    if (w.__ready !== undefined || !document.querySelector(selector)) return;
+    w.__ready = null;
+    requestAnimationFrame(() => {
+      w.__ready = performance.now();
+    });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+  w.__paint = undefined;
+  new PerformanceObserver((list) => {
+    const first = list.getEntriesByName('first-contentful-paint')[0];
+    if (first) w.__paint = first.startTime;
+  }).observe({ type: 'paint', buffered: true });
+}
+
+function freePort() {
+  return new Promise((res, rej) => {
+    const server = createServer();
+    server.once('error', rej);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => res(port));
+    });
+  });
+}
+
+async function buildBoth() {
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: join(OUT, 'app'), emptyOutDir: true } });
+  await build({
+    configFile: false,
+    root: SHELL_DIR,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(OUT, 'shell'), emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+async function serveBoth() {
+  const [appPort, shellPort] = [await freePort(), await freePort()];
+  const app = await preview({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir: join(OUT, 'app') },
+    preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+  });
+  const shell = await preview({
+    configFile: false,
+    root: SHELL_DIR,
+    logLevel: 'warn',
+    build: { outDir: join(OUT, 'shell') },
+    preview: { port: shellPort, strictPort: true, host: '127.0.0.1' },
+  });
+  return {
+    app: `http://127.0.0.1:${appPort}/`,
+    shell: `http://127.0.0.1:${shellPort}/`,
+    close: () => Promise.all([app.close(), shell.close()]),
+  };
+}
+
+/** One start in a fresh profile; with `reload`, a first visit, then the measured reload. */
+async function measure(browser, url, selector, { plant = false, reload = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    if (plant) await context.addInitScript(plantReturningLearner);
+    await context.addInitScript(markReady, selector);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    if (reload) {
+      await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
+      await page.reload();
+    }
+    await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
+    // Chromium reports no contentful paint for content that fades in from transparent, as the app's pages do.
+    await page
+      .waitForFunction(() => typeof window.__paint === 'number', null, { timeout: 2000 })
+      .catch(() => {});
+    return await page.evaluate(() => ({ ready: window.__ready, paint: window.__paint ?? Number.NaN }));
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const gzipKb = (dir) => entryScripts(dir).reduce((sum, s) => sum + s.gzip, 0) / 1000;
+
+async function main() {
+  console.log('Building the app and the bare shell ...');
+  await buildBoth();
+  const servers = await serveBoth();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const samples = { appFirst: [], shellFirst: [], appReload: [], shellReload: [] };
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      // In turns, and the order flipped every other run, so a burst of load on the machine hits both.
+      const turns = [
+        ['appFirst', () => measure(browser, servers.app, READY.appFirst)],
+        ['shellFirst', () => measure(browser, servers.shell, READY.shell)],
+        ['appReload', () => measure(browser, servers.app, READY.appSignedIn, { plant: true, reload: true })],
+        ['shellReload', () => measure(browser, servers.shell, READY.shell, { reload: true })],
+      ];
+      if (run % 2 === 0) turns.reverse();
+      for (const [name, take] of turns) samples[name].push(await take());
+      console.log(`run ${run}/${RUNS} done`);
+    }
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+
+  const m = (name, key) => median(samples[name].map((s) => s[key]));
+  const rows = [
+    ['entry JS, kB gzip', gzipKb(join(OUT, 'app')), gzipKb(join(OUT, 'shell')), 'entry < 200 kB'],
+    ['first start: first paint, ms', m('appFirst', 'paint'), m('shellFirst', 'paint'), ''],
+    ['first start: first screen, ms', m('appFirst', 'ready'), m('shellFirst', 'ready'), `<= ${GOAL_RATIO}x`],
+    ['signed-in reload: first paint, ms', m('appReload', 'paint'), m('shellReload', 'paint'), ''],
+    [
+      'signed-in reload: tab shell, ms',
+      m('appReload', 'ready'),
+      m('shellReload', 'ready'),
+      `<= ${GOAL_RATIO}x`,
+    ],
+  ];
+  console.log(
+    `\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+  );
+  const pad = (text, n) => String(text).padEnd(n);
+  const shown = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(1));
+  const ratio = (app, shell) => (Number.isNaN(app / shell) ? 'n/a' : `${(app / shell).toFixed(2)}x`);
+  console.log(`${pad('figure', 36)}${pad('app', 10)}${pad('shell', 10)}${pad('ratio', 8)}goal`);
+  for (const [figure, app, shell, goal] of rows) {
+    console.log(
+      `${pad(figure, 36)}${pad(shown(app), 10)}${pad(shown(shell), 10)}${pad(ratio(app, shell), 8)}${goal}`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { GatePages } from './gate_pages';
+import { startPages } from './start_pages';
+
+describe('the pages a start fetches ahead', () => {
+  it.each([
+    [{ languageChosen: false, permissionsConfirmed: false, savedUser: true }, ['/', 'LanguageChoicePage']],
+    [{ languageChosen: true, permissionsConfirmed: false, savedUser: true }, ['/', 'PermissionNoticePage']],
+    [{ languageChosen: true, permissionsConfirmed: true, savedUser: false }, ['/', '/home', 'AuthPage']],
+    [{ languageChosen: true, permissionsConfirmed: true, savedUser: true }, ['/', '/home', '/dashboard']],
+  ])('%o: %o', (state, names) => {
+    const pages = startPages(state);
+    expect(pages.map((page) => page.displayName)).toEqual(names);
+    expect(pages.every((page) => typeof page.preload === 'function')).toBe(true);
+  });
+
+  it('names the gate pages the gates show', () => {
+    expect(startPages({ languageChosen: false, permissionsConfirmed: false, savedUser: false })[1]).toBe(
+      GatePages.languageChoice,
+    );
+  });
+});

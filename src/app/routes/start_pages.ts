@@ -1,0 +1,48 @@
+import { INIT_KEY as LANGUAGE_INIT_KEY } from '../../config/translations/language_controller';
+import type { RoutePage } from '../../core/navigation';
+import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { secureStore } from '../../core/storage/secure_store';
+import { INIT_KEY as PERMISSION_INIT_KEY } from '../controllers/permission_controller';
+import { SESSION_USER_KEY } from '../data/provider/user/session_keys';
+import { AppPages } from './app_pages';
+import { GatePages } from './gate_pages';
+import type { LazyPage } from './lazy_page';
+
+/** What the device holds that decides the first screen (the root and home gates read the same keys). */
+export interface StartState {
+  languageChosen: boolean;
+  permissionsConfirmed: boolean;
+  savedUser: boolean;
+}
+
+/** The lazy pages the first screen of a start in `state` is made of, outermost first. */
+export function startPages(state: StartState): LazyPage[] {
+  const root = AppPages.routes[0];
+  const home = child(root, '/home');
+  const pages: unknown[] = [root.page];
+  if (!state.languageChosen) pages.push(GatePages.languageChoice);
+  else if (!state.permissionsConfirmed) pages.push(GatePages.permissionNotice);
+  else {
+    pages.push(home?.page);
+    pages.push(state.savedUser ? child(home, '/dashboard')?.page : GatePages.auth);
+  }
+  return pages.filter((page): page is LazyPage => typeof page === 'function' && 'preload' in page);
+}
+
+function child(route: RoutePage | undefined, segment: string): RoutePage | undefined {
+  return route?.children?.find((c) => c.name.endsWith(segment));
+}
+
+/**
+ * Fetches the modules of the first screen while the start-up steps still wait on the network and storage, so
+ * the screen does not load them one after another once the app runs. Needs the default container loaded.
+ */
+export async function preloadStartPages(): Promise<void> {
+  const box = KeyValueContainer.named('default');
+  const state: StartState = {
+    languageChosen: box.hasData(LANGUAGE_INIT_KEY),
+    permissionsConfirmed: box.hasData(PERMISSION_INIT_KEY),
+    savedUser: (await secureStore.read(SESSION_USER_KEY).catch(() => null)) !== null,
+  };
+  await Promise.all(startPages(state).map((page) => page.preload()));
+}

@@ -1,0 +1,31 @@
+import VolumeUp from '@mui/icons-material/VolumeUp';
+import IconButton from '@mui/material/IconButton';
+
+/** The white disc with a speaker in the card's colour that plays a pronunciation. */
+export function SpeakerButton({
+  color,
+  onPress,
+  radius = 16,
+}: {
+  color: string;
+  onPress: () => void;
+  radius?: number;
+}) {
+  return (
+    <IconButton
+      aria-label="발음 듣기"
+      onClick={onPress}
+      sx={{
+        width: radius * 2,
+        height: radius * 2,
+        flexShrink: 0,
+        p: 0,
+        bgcolor: '#FFFFFF',
+        color,
+        '&:hover': { bgcolor: '#FFFFFF' },
+      }}
+    >
+      <VolumeUp sx={{ fontSize: radius }} />
+    </IconButton>
+  );
+}

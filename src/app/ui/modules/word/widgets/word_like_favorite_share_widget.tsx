@@ -1,0 +1,57 @@
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { log } from '../../../../../core/log';
+import { usePut } from '../../../../../core/registry/hooks';
+import { LikeController } from '../../../../controllers/like_controller';
+import { useGuardedAction } from '../../../../utils/guarded_action';
+import { FavoriteWordController } from '../../study/controllers/favorite_word_controller';
+
+/** The like and bookmark bar of one word sense. */
+export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteShareWidget({
+  wordDetailId,
+}: {
+  wordDetailId: number;
+}) {
+  const favorite = usePut(FavoriteWordController, () => new FavoriteWordController());
+  const like = usePut(LikeController, () => new LikeController());
+  const likeTap = useGuardedAction(() => like.toggle('word', wordDetailId), 'like');
+  const noteTap = useGuardedAction(async () => {
+    log.debug('isFavorite: ', favorite.isFavorite);
+    await favorite.toggle(wordDetailId);
+  }, 'favourite');
+
+  useEffect(() => {
+    favorite.existsFavoriteWord(wordDetailId).catch((error: unknown) => log.debug('favourite: ', error));
+    like.wordLikeExists(wordDetailId).catch((error: unknown) => log.debug('like: ', error));
+  }, [favorite, like, wordDetailId]);
+
+  const { count, liked } = like.likeOf('word', wordDetailId);
+  const icon = { color: '#FFFFFF', fontSize: 20 };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', bgcolor: 'transparent', flexShrink: 0 }}>
+      <Button
+        aria-pressed={liked}
+        startIcon={liked ? <Favorite sx={icon} /> : <FavoriteBorder sx={icon} />}
+        onClick={() => likeTap.run()}
+        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+      >
+        {TextWidget.small(`like ${count}`, { color: '#FFFFFF' })}
+      </Button>
+      <Button
+        aria-pressed={favorite.isFavorite}
+        startIcon={favorite.isFavorite ? <Bookmark sx={icon} /> : <BookmarkBorder sx={icon} />}
+        onClick={() => noteTap.run()}
+        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+      >
+        {TextWidget.small('add note', { color: '#FFFFFF' })}
+      </Button>
+    </Box>
+  );
+});
