@@ -1,4 +1,5 @@
 import { actorsHandlers } from './actors.ts';
+import { dashboardHandlers } from './dashboard.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { kodicHandlers } from './kodic.ts';
@@ -33,4 +34,5 @@ export const handlers = [
   ...topikHandlers,
   ...teacherHandlers,
   ...lectureHandlers,
+  ...dashboardHandlers,
 ];

@@ -1,3 +1,4 @@
+import { dashboardTexts } from './dashboard.ts';
 import { lectureTexts } from './lecture.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
@@ -16,6 +17,7 @@ export const screenTexts: TextTables[] = [
   topikTexts,
   lectureTexts,
   wordCardTexts,
+  dashboardTexts,
 ];
 
 /** `base` with every screen table laid over it, table by table. */

@@ -11,6 +11,7 @@ import type { SentenceModel } from '../../../../data/model/word/sentence_model';
 import type { TodayWord } from '../../../../data/repository/dashboard/dashboard_repository';
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { Utils } from '../../../../utils/utils';
+import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
 
 const parseHtmlToText = (html: string) => Utils.parseHtmlToText(html);
 
@@ -53,12 +54,7 @@ const screenHeight = () => window.innerHeight;
 
 /** The word sense card of one word of the day, faded in over `fadeMs`. */
 export function openWordDetailCard(word: TodayWord, color: string, fadeMs: number): Promise<unknown> {
-  const [, text, meaning] = word;
-  return DialogUtils.showBottomSheetNoTitleArrowDropDown(
-    <StandIn title={text} lines={[meaning]} color={color} fadeMs={fadeMs} />,
-    screenHeight() * 0.86,
-    { bgColor: color },
-  );
+  return openWordDetailCardSheet(word[0], color, fadeMs);
 }
 
 /** The detail sheet of one bonus sentence. */
