@@ -11,6 +11,8 @@ export async function plantReturningLearner(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('planted')) return;
     sessionStorage.setItem('planted', '1');
+    // Hidden "later than now" keeps the dashboard's advert sheet away in journeys that are not about it.
+    localStorage.setItem('CapacitorStorage.lastHideTime', String(Date.now() + 86_400_000));
     localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
     localStorage.setItem('default.locale.init', JSON.stringify('true'));
     localStorage.setItem('default.permission.init', JSON.stringify('true'));
