@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../sample-backend/request_log';
@@ -18,7 +18,7 @@ afterEach(() => capture.stop());
 
 const sent = (part: string) => capture.requests.filter((r) => r.path.includes(part)).map((r) => r.path);
 
-const answerWords = (...answers: [unknown, number][]) => {
+const answerWords = (...answers: [JsonBodyType, number][]) => {
   let i = 0;
   server.use(
     http.get(`${API}/voca/get_today_words/`, () => {
