@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { todayBonusSentences } from '../../../../../../sample-backend/seed/dashboard';
@@ -24,7 +24,12 @@ const WORDS = [
 ];
 
 let capture: ReturnType<typeof captureRequests>;
-let sheet: ReturnType<typeof vi.spyOn>;
+type OpenSheet = (
+  view: { props: Record<string, unknown> },
+  height: number,
+  options: unknown,
+) => Promise<unknown>;
+let sheet: MockInstance<OpenSheet>;
 
 async function show(view: () => React.ReactNode) {
   await startWordStudy(() => {
@@ -33,7 +38,9 @@ async function show(view: () => React.ReactNode) {
     }
     return view();
   });
-  sheet = vi.spyOn(DialogUtils, 'showBottomSheetNoTitleArrowDropDown').mockResolvedValue(undefined);
+  sheet = vi
+    .spyOn(DialogUtils, 'showBottomSheetNoTitleArrowDropDown')
+    .mockResolvedValue(undefined) as unknown as MockInstance<OpenSheet>;
 }
 
 beforeEach(() => {
