@@ -113,7 +113,10 @@ test('a learner whose profile is not complete sees the invitation, which opens t
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('form', { name: 'Sign In' }).getByRole('button', { name: 'Google' }).click();
-  await page.getByRole('dialog', { name: 'Google 계정 선택' }).getByRole('button', { name: /Tom Becker/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Google 계정 선택' })
+    .getByRole('button', { name: /Tom Becker/ })
+    .click();
   const banner = page.getByRole('button', { name: 'Complete your profile and get 500 points!' });
   await expect(banner).toBeVisible();
   await page.screenshot(shot('wt-28-newbie'));

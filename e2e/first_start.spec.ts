@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { hideAdvertSheet, plantReturningLearner, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 // Screens are compared by eye from these shots; animations would blur them.
 

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { hideAdvertSheet, plantReturningLearner, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 /** A learner past the first run, in Korean, who is not signed in. */
 async function plantSignedOutLearner(page: Page) {

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot } from './support';
+import { hideAdvertSheet, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 /** A learner who chose Korean and confirmed the permissions earlier, and has no account yet. */
 async function plantFirstRunDone(page: Page) {
