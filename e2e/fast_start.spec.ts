@@ -74,7 +74,7 @@ test('the language list draws Korean, Thai, Devanagari and Cyrillic in the syste
   page,
 }) => {
   await page.goto('/');
-  const languages = page.getByRole('list', { name: '언어 목록' });
+  const languages = page.getByRole('list', { name: /^(언어 목록|Languages)$/ });
   for (const name of ['한국어', 'ภาษาไทย', 'नेपाली', 'Русский', 'Монгол']) {
     await expect(languages.getByRole('button', { name })).toBeVisible();
   }

@@ -20,8 +20,7 @@ test('a returning learner lands in the tab shell and moves between tabs and the 
     await expect(tabs.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByRole('button', { name: '학습 기록' }).click();
-  await expect(page.getByRole('heading', { name: 'Study' })).toBeVisible();
-  await page.screenshot(shot('study-placeholder'));
+  await expect(page.getByRole('main', { name: '학습' }).getByText('Today Study Score')).toBeVisible();
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
@@ -30,16 +29,16 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   await plantReturningLearner(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
-  for (const [button, heading] of [
+  for (const [button, heading, role = 'heading'] of [
     ['검색', 'Search'],
-    ['공지사항', 'Notice'],
+    ['공지사항', '공지사항', 'region'],
     ['언어', '언어 선택'],
     ['설정', 'Settings'],
     ['프로필', 'Profile'],
-    ['포인트', 'Point'],
-  ]) {
+    ['포인트', '포인트'],
+  ] as const) {
     await page.getByRole('button', { name: button, exact: true }).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.getByRole(role, { name: heading, exact: true })).toBeVisible();
     // The browser's back is the app's back action.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();

@@ -1,11 +1,13 @@
 import { actorsHandlers } from './actors.ts';
 import { dashboardHandlers } from './dashboard.ts';
+import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
 import { i18nHandlers } from './i18n.ts';
 import { kodicHandlers } from './kodic.ts';
 import { learningOrderHandlers } from './learning_orders.ts';
 import { lectureHandlers } from './lectures.ts';
 import { likeHandlers } from './likes.ts';
+import { noticeHandlers } from './notices.ts';
 import { pointsHandlers } from './points.ts';
 import { policyHandlers } from './policies.ts';
 import { registrationHandlers } from './registration.ts';
@@ -24,6 +26,7 @@ export const handlers = [
   ...learningOrderHandlers,
   ...likeHandlers,
   ...favoriteHandlers,
+  ...favoriteCountHandlers,
   ...singleQuestionHandlers,
   ...actorsHandlers,
   ...pointsHandlers,
@@ -32,6 +35,7 @@ export const handlers = [
   ...policyHandlers,
   ...wordPackHandlers,
   ...topikHandlers,
+  ...noticeHandlers,
   ...teacherHandlers,
   ...lectureHandlers,
   ...dashboardHandlers,

@@ -40,6 +40,18 @@ setOrderBalanceSource((user) => accountOf(user.id).balance);
 
 const refused = (message: string, status = 400) => HttpResponse.json({ message, ret: 'NO' }, { status });
 
+/** The attendance run's rewards; the app credits one of them once a day. */
+const ATTENDANCE_REASON = '출석체크 포인트 보상';
+const ATTENDANCE_AMOUNTS = new Set([10, 20, 30]);
+/** The day in Seoul, where the back end counts days. */
+const seoulDay = (instant: string | Date) =>
+  new Date(new Date(instant).getTime() + 9 * 3600 * 1000).toISOString().slice(0, 10);
+
+function attendedToday(account: SamplePointAccount): boolean {
+  const today = seoulDay(new Date());
+  return account.history.some((e) => e.reason === ATTENDANCE_REASON && seoulDay(e.issue_at) === today);
+}
+
 const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 const reasonOf = (v: unknown) => (typeof v === 'string' ? v.trim().slice(0, 200) : '');
 
@@ -68,6 +80,10 @@ export const pointsHandlers = [
         return refused('포인트 종류가 올바르지 않습니다.');
       if (!reason) return refused('적립 사유가 필요합니다.');
       const account = accountOf(user.id);
+      if (reason === ATTENDANCE_REASON) {
+        if (!ATTENDANCE_AMOUNTS.has(body.amount)) return refused('출석체크 포인트가 올바르지 않습니다.');
+        if (attendedToday(account)) return refused('오늘은 이미 출석체크 포인트를 받았습니다.');
+      }
       if (reason === WELCOME_REASON && account.history.some((row) => row.reason === WELCOME_REASON))
         return refused('가입 포인트는 이미 지급되었습니다.');
       account.balance += body.amount;
@@ -103,6 +119,8 @@ export const pointsHandlers = [
       const voucher = VOUCHER.test(code) ? db.vouchers.get(code) : undefined;
       if (!voucher) return refused('등록할 수 없는 바우처 코드입니다.');
       if (voucher.usedBy !== null) return refused('이미 사용된 바우처 코드입니다.');
+      if (voucher.expiresAt !== undefined && Date.now() > Date.parse(voucher.expiresAt))
+        return refused('유효 기간이 지난 바우처 코드입니다.');
       voucher.usedBy = user.id;
       const account = accountOf(user.id);
       account.balance += voucher.amount;

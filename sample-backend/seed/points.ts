@@ -19,6 +19,8 @@ export interface SamplePointAccount {
 export interface SampleVoucher {
   amount: number;
   usedBy: number | null;
+  /** after this instant the code is refused; absent never expires */
+  expiresAt?: string;
 }
 
 /** Points of the seeded learners (ids of seed/users.ts); the balance is the sum of the history. */
@@ -53,6 +55,7 @@ export function seedVouchers(): Map<string, SampleVoucher> {
     ['QRBL-2026-WINT', { amount: 3000, usedBy: null }],
     ['TOPK-5000-GIFT', { amount: 5000, usedBy: null }],
     ['USED-0000-CODE', { amount: 1000, usedBy: 101 }],
+    ['SPRG-2025-GIFT', { amount: 2000, usedBy: null, expiresAt: '2025-06-30T23:59:59+09:00' }],
   ]);
 }
 

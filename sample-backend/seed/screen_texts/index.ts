@@ -1,5 +1,6 @@
 import { dashboardTexts } from './dashboard.ts';
 import { lectureTexts } from './lecture.ts';
+import { pointTexts } from './point.ts';
 import { registrationTexts } from './registration.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
@@ -16,6 +17,7 @@ export const screenTexts: TextTables[] = [
   wordScreenTexts,
   topikTexts,
   lectureTexts,
+  pointTexts,
   wordCardTexts,
   dashboardTexts,
 ];

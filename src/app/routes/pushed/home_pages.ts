@@ -25,4 +25,7 @@ export const HomePages = {
     },
     { duration: 500 },
   ),
+  pointHistory: pushedPage('PointHistoryPage', async () => ({
+    page: (await import('../../ui/modules/point/pages/point_history_page')).PointHistoryPage,
+  })),
 };

@@ -41,4 +41,7 @@ export const UserPages = {
   profileWizard: pushedPage('RegistrationProfilePage', async () => ({
     page: (await import('../../ui/modules/user/pages/registration_profile_page')).RegistrationProfilePage,
   })),
+  alarmSetting: pushedPage('AlarmSettingPage', async () => ({
+    page: (await import('../../ui/modules/setting/pages/alarm_setting_page')).AlarmSettingPage,
+  })),
 };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../sample-backend/node';
 import { settings } from '../../../config/settings';
 import { NavigatorView, navigator } from '../../../core/navigation';
@@ -10,6 +10,7 @@ import { Registry } from '../../../core/registry/registry';
 import { KeyValueContainer } from '../../../core/storage/key_value_container';
 import { InitialBiding } from '../../bindings/initial_binding';
 import { UserModel } from '../../data/model/user/user_model';
+import { HomePages } from '../../routes/pushed/home_pages';
 import { AuthService } from '../../services/auth_service';
 import { PointService } from '../../services/point/point_service';
 import { AppbarWidget } from './appbar_widget';
@@ -38,6 +39,11 @@ function set(update: () => void) {
   act(() => runInAction(update));
 }
 
+// The pages' modules are compiled on their first load, which takes long on a busy machine: done once, up front.
+beforeAll(async () => {
+  await Promise.all([HomePages.point.load(), HomePages.notice.load()]);
+}, 60_000);
+
 beforeEach(() => {
   navigator.reset();
   Registry.reset();
@@ -50,15 +56,15 @@ describe('AppbarWidget.mainAppBar', () => {
     const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(names).toEqual(['Profile', 'Points', 'Search', 'Notices', 'Language', 'Settings']);
     expect(screen.getByTestId('notice-dot')).toBeInTheDocument();
-    for (const [button, heading] of [
+    for (const [button, heading, role = 'heading'] of [
       ['Search', 'Search'],
-      ['Notices', 'Notice'],
+      ['Notices', '공지사항', 'region'],
       ['Language', 'setting.title.001'],
       ['Settings', 'Settings'],
       ['Profile', 'Profile'],
     ]) {
       await userEvent.click(screen.getByRole('button', { name: button }));
-      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(await screen.findByRole(role, { name: heading }, { timeout: 5000 })).toBeInTheDocument();
       act(() => {
         navigator.back();
       });
@@ -74,7 +80,9 @@ describe('AppbarWidget.mainAppBar', () => {
       AuthService.to.isLoggedIn = true;
     });
     await userEvent.click(screen.getByRole('button', { name: 'Points' }));
-    expect(await screen.findByRole('heading', { name: 'Point' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'point.title.001' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../core/registry/hooks';
+import { visuallyHidden } from '../../../widgets/visually_hidden';
 import { TopikController } from '../controllers/topik_controller';
 import { TopikColors } from '../widgets/topik_colors';
 import { TopikMainPastExamWidget } from '../widgets/topik_main_past_exam_widget';
@@ -44,15 +45,3 @@ export const TopikPage = observer(function TopikPage() {
     </Box>
   );
 });
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  p: 0,
-  m: '-1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;

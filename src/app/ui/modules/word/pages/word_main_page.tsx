@@ -6,20 +6,12 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { type SentenceType, WordPages } from '../../../../routes/pushed/word_pages';
 import { openPage } from '../../../../routes/pushed_page';
+import { visuallyHidden } from '../../../widgets/visually_hidden';
 import { fadeFromRight, fadeUp } from '../widgets/motion';
 import { SectionHeader } from '../widgets/section_header';
 import { VocabularyBooksWidget } from '../widgets/vocabulary_book_widget';
 import { WordMainStudyPackListWidget } from '../widgets/word_main_study_pack_list_widget';
 import { WordMainStudyPackVocaWidget } from '../widgets/word_main_study_pack_voca_widget';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 const DEEP_PURPLE = '#673AB7';
 const DEEP_ORANGE = '#FF5722';

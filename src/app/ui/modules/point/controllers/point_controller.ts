@@ -1,0 +1,105 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { asList } from '../../../../../core/json';
+import { log, logError } from '../../../../../core/log';
+import { Controller, Registry } from '../../../../../core/registry/registry';
+import { PointCode } from '../../../../data/model/point/point_code';
+import { PointHistoryModel } from '../../../../data/model/point/point_history_model';
+import { PointService } from '../../../../services/point/point_service';
+
+/** How long a change's answer stays on screen, with the progress still shown, before the panels free up. */
+export const SETTLE_MS = 1000;
+export const ATTENDANCE_REASON = '출석체크 포인트 보상';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
+
+/**
+ * The point page's wallet. It talks through a point service of its own; the app-wide one (the app bar's pill,
+ * the point dialog) is asked to read the balance again after every accepted change, so neither shows an old one.
+ */
+export class PointController extends Controller {
+  readonly pointService = new PointService();
+  message = '';
+  success = false;
+  isLoading = false;
+  balance = 0;
+  pointHistory: PointHistoryModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      message: observable,
+      success: observable,
+      isLoading: observable,
+      balance: observable,
+      pointHistory: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.loadInit().catch(logError('loadInit'));
+  }
+
+  async loadInit(): Promise<void> {
+    await this.pointService.getBalance();
+    runInAction(() => (this.balance = this.pointService.balance));
+  }
+
+  savePointNormal(amount: number): Promise<void> {
+    return this.change(() => this.pointService.savePoint(amount, PointCode.normal, ATTENDANCE_REASON));
+  }
+
+  registerVoucherToPoint(code: string): Promise<void> {
+    return this.change(() => this.pointService.registerVoucherToPoint(code));
+  }
+
+  async getPointHistory(): Promise<void> {
+    this.begin();
+    const answer = await this.pointService.getPointHistory().catch((error: unknown) => {
+      log.error('getPointHistory: ', error);
+      return null;
+    });
+    runInAction(() => {
+      this.pointHistory = Array.isArray(answer) ? readRows(answer) : [];
+      this.isLoading = false;
+    });
+  }
+
+  private begin() {
+    runInAction(() => {
+      this.isLoading = true;
+      this.message = '';
+      this.success = false;
+    });
+  }
+
+  private async change(send: () => Promise<void>): Promise<void> {
+    this.begin();
+    try {
+      await send();
+      runInAction(() => {
+        this.message = this.pointService.message;
+        this.success = this.pointService.success;
+        this.balance = this.pointService.balance;
+      });
+      if (this.success && Registry.isRegistered(PointService)) {
+        PointService.to.getBalance().catch(logError('app-wide balance'));
+      }
+      await settle();
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}
+
+/** Rows in the order sent; a row of another shape is left out (and logged) rather than hiding the rest. */
+function readRows(list: unknown[]): PointHistoryModel[] {
+  const rows: PointHistoryModel[] = [];
+  for (const item of asList(list)) {
+    try {
+      rows.push(PointHistoryModel.fromJson(item));
+    } catch (error) {
+      log.error('point history row: ', error instanceof Error ? error.message : 'unreadable');
+    }
+  }
+  return rows;
+}

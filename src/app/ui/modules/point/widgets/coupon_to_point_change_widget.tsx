@@ -1,0 +1,224 @@
+import { keyframes } from '@emotion/react';
+import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { type ChangeEvent, type CompositionEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { logError } from '../../../../../core/log';
+import { navigator } from '../../../../../core/navigation/navigator';
+import { useRouteEntry } from '../../../../../core/navigation/route_hooks';
+import { usePut } from '../../../../../core/registry/hooks';
+import { useGuardedAction } from '../../../../utils/guarded_action';
+import { DialogUtils } from '../../../../utils/pop_window_util';
+import { PointController } from '../controllers/point_controller';
+import { PointColors } from './point_colors';
+import { BOX_LENGTH, voucherBoxText, voucherCode } from './voucher_code';
+
+const SHEET_HEIGHT = 350;
+const SUBTITLE = '포인트 바우처를 등록하여 포인트를 충전하세요.';
+
+const elasticIn = keyframes`
+  0% { transform: scale(0.3); opacity: 0; }
+  55% { transform: scale(1.08); opacity: 1; }
+  75% { transform: scale(0.96); }
+  100% { transform: scale(1); }
+`;
+
+function showTopNotice(message: string) {
+  navigator.showSnackbar({
+    title: '알림',
+    message,
+    duration: 2000,
+    position: 'top',
+    sx: { bgcolor: 'rgba(0,0,0,0.54)', color: '#FFFFFF', p: '12px', m: '12px' },
+  });
+}
+
+function VoucherInputBox({
+  index,
+  value,
+  inputRef,
+  onText,
+}: {
+  index: number;
+  value: string;
+  inputRef: RefObject<HTMLInputElement | null>;
+  onText: (text: string, composing: boolean) => void;
+}) {
+  // Some browsers send the last change of a composition after its end, so its start and end are followed here.
+  const composing = useRef(false);
+  return (
+    <Box
+      component="input"
+      ref={inputRef}
+      aria-label={`바우처 코드 ${index + 1}`}
+      value={value}
+      autoCapitalize="characters"
+      autoComplete="off"
+      spellCheck={false}
+      onChange={(e: ChangeEvent<HTMLInputElement>) =>
+        onText(e.target.value, composing.current || (e.nativeEvent as InputEvent).isComposing === true)
+      }
+      onCompositionStart={() => {
+        composing.current = true;
+      }}
+      onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => {
+        composing.current = false;
+        onText(e.currentTarget.value, false);
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 50,
+        mx: '4px',
+        px: '8px',
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        fontSize: 16,
+        letterSpacing: '2px',
+        border: '1px solid rgba(0,0,0,0.38)',
+        borderRadius: '8px',
+        outlineColor: PointColors.greenAccent700,
+      }}
+    />
+  );
+}
+
+/** The sheet where the three groups of the code are typed and sent. */
+function VoucherSheet({ controller }: { controller: PointController }) {
+  const { t } = useTranslation();
+  const entry = useRouteEntry();
+  const [boxes, setBoxes] = useState(['', '', '']);
+  const first = useRef<HTMLInputElement>(null);
+  const second = useRef<HTMLInputElement>(null);
+  const third = useRef<HTMLInputElement>(null);
+  const refs = [first, second, third];
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => first.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onText = (index: number) => (text: string, composing: boolean) => {
+    // While an input method composes, the text is left as it is; what it commits is filtered then.
+    const kept = composing ? text : voucherBoxText(text);
+    setBoxes((old) => old.map((b, i) => (i === index ? kept : b)));
+    if (!composing && index < 2 && kept.length === BOX_LENGTH) refs[index + 1].current?.focus();
+  };
+
+  const { run } = useGuardedAction(async () => {
+    const code = voucherCode(boxes.map(voucherBoxText));
+    if (code === null) return;
+    setBoxes(['', '', '']);
+    await controller.registerVoucherToPoint(code);
+    refs[0].current?.focus();
+    showTopNotice(controller.message);
+    if (controller.success) {
+      refs[0].current?.blur();
+      if (entry) navigator.closeEntry(entry);
+    }
+  }, 'voucher');
+
+  return (
+    <Box
+      role="form"
+      aria-label="포인트 바우처 등록"
+      sx={{ bgcolor: PointColors.grey200, borderRadius: '12px', p: '12px', boxSizing: 'border-box' }}
+    >
+      <Box
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: '12px',
+          m: '6px',
+          p: '12px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ animation: `${elasticIn} 900ms ease-out both`, alignSelf: 'center' }}>
+          {TextWidget.middle('포인트 바우처 등록', { color: PointColors.greenAccent700, fontWeight: 700 })}
+        </Box>
+        <Box sx={{ height: 10 }} />
+        {TextWidget.small(SUBTITLE, { overflow: 'visible' })}
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ height: 10, display: 'flex', alignItems: 'center', px: '10px' }}>
+          <Box sx={{ flex: 1, height: '1px', bgcolor: PointColors.greenAccent700 }} />
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {[0, 1, 2].map((i) => (
+            <Box key={i} sx={{ display: 'contents' }}>
+              {i > 0 && <Box sx={{ fontSize: 20, fontWeight: 700 }}>-</Box>}
+              <VoucherInputBox index={i} value={boxes[i]} inputRef={refs[i]} onText={onText(i)} />
+            </Box>
+          ))}
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <Button
+          onClick={() => run()}
+          sx={{
+            height: 50,
+            bgcolor: PointColors.greenAccent700,
+            color: '#FFFFFF',
+            borderRadius: '12px',
+            '&:hover': { bgcolor: PointColors.greenAccent700 },
+          }}
+        >
+          {t('point.title.007')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The voucher panel of the point page; its button opens the code sheet. */
+export function CouponToPointChangeWidget() {
+  const { t } = useTranslation();
+  const pointController = usePut(PointController, () => new PointController());
+  const open = () =>
+    DialogUtils.showBottomSheetNoTitleArrowDropDown(
+      <VoucherSheet controller={pointController} />,
+      SHEET_HEIGHT,
+      {
+        bgColor: PointColors.grey200,
+      },
+    ).catch(logError('voucher sheet'));
+  return (
+    <Box
+      component="section"
+      aria-label={t('point.title.006')}
+      sx={{
+        m: '8px',
+        p: '12px',
+        bgcolor: '#FFFFFF',
+        border: `1px solid ${PointColors.greenAccent700}`,
+        borderRadius: '12px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <ConfirmationNumber sx={{ fontSize: 30, color: PointColors.greenAccent700 }} />
+      <Box sx={{ width: 10 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {TextWidget.basic(t('point.title.006'), { color: PointColors.greenAccent700 })}
+        <Box sx={{ height: 10 }} />
+        {TextWidget.tinySmall(SUBTITLE, { overflow: 'visible' })}
+      </Box>
+      <Button
+        onClick={open}
+        sx={{
+          width: 100,
+          height: 50,
+          flexShrink: 0,
+          bgcolor: PointColors.greenAccent700,
+          color: '#FFFFFF',
+          borderRadius: '12px',
+          '&:hover': { bgcolor: PointColors.greenAccent700 },
+        }}
+      >
+        {t('point.title.007')}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import { useId } from 'react';
+import { arcPath, type Circle, pointOn } from './arc_geometry';
+import { Curves, useTweenFromZero } from './use_tween';
+
+const PINK = '#E769CB';
+
+/**
+ * A 270-degree dial open at the bottom with one pink score arc of `value` degrees from its lower left end,
+ * and a mark at its top holding `scoreLabel`.
+ */
+export function CustomArcPainter({
+  value,
+  scoreLabel,
+  size = 200,
+}: {
+  value: number;
+  scoreLabel: string;
+  size?: number;
+}) {
+  const circle: Circle = { cx: size / 2, cy: size / 2, r: size / 2 };
+  const ids = useId();
+  const glow = `${ids}-glow`;
+  const shade = `${ids}-shade`;
+  // The mark stands straight up from the centre, half a unit outside the track's centre line.
+  const mark = pointOn({ ...circle, r: circle.r - 7.5 + 8 }, 270);
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size }}>
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        overflow="visible"
+        aria-hidden="true"
+        data-testid="arc270"
+      >
+        <defs>
+          <filter id={glow} x="-50%" y="-50%" width="200%" height="200%">
+            <feGaussianBlur stdDeviation="5" />
+          </filter>
+          <linearGradient
+            id={shade}
+            gradientUnits="userSpaceOnUse"
+            x1={size / 2}
+            y1={0}
+            x2={size / 2}
+            y2={size}
+          >
+            <stop offset="0" stopColor={PINK} />
+            <stop offset="1" stopColor={PINK} />
+          </linearGradient>
+        </defs>
+        <path
+          data-part="track"
+          d={arcPath(circle, 135, 270)}
+          fill="none"
+          stroke="#4E4E61"
+          strokeOpacity={30 / 255}
+          strokeWidth={15}
+          strokeLinecap="round"
+        />
+        {value > 0 && (
+          <>
+            <path
+              data-part="glow"
+              d={arcPath(circle, 135, value)}
+              fill="none"
+              stroke={PINK}
+              strokeOpacity={30 / 255}
+              strokeWidth={21}
+              strokeLinecap="butt"
+              filter={`url(#${glow})`}
+            />
+            <path
+              data-part="score"
+              data-sweep={value}
+              d={arcPath(circle, 135, value)}
+              fill="none"
+              stroke={`url(#${shade})`}
+              strokeWidth={15}
+              strokeLinecap="round"
+            />
+          </>
+        )}
+      </svg>
+      <Box
+        data-testid="value-mark"
+        data-x={Number(mark.x.toFixed(3))}
+        data-y={Number(mark.y.toFixed(3))}
+        sx={{
+          position: 'absolute',
+          left: mark.x,
+          top: mark.y,
+          transform: 'translate(-50%, -50%)',
+          p: '8px',
+          borderRadius: '8px',
+          bgcolor: 'rgba(255,255,255,0.541)',
+          color: '#FF5252',
+          fontSize: 12,
+          fontWeight: 700,
+          lineHeight: 1.2,
+          whiteSpace: 'nowrap',
+          direction: 'ltr',
+        }}
+      >
+        {scoreLabel}
+      </Box>
+    </Box>
+  );
+}
+
+/** The dial whose score arc grows from nothing over 500 ms when shown, and again when its target changes. */
+export function AnimatedCustomArcPainter({
+  value,
+  scoreLabel,
+  size,
+}: {
+  value: number;
+  scoreLabel: string;
+  size?: number;
+}) {
+  const sweep = useTweenFromZero(value, 500, Curves.easeInOut);
+  return <CustomArcPainter value={sweep} scoreLabel={scoreLabel} size={size} />;
+}
