@@ -11,6 +11,7 @@ import type { SentenceModel } from '../../../../data/model/word/sentence_model';
 import type { TodayWord } from '../../../../data/repository/dashboard/dashboard_repository';
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { Utils } from '../../../../utils/utils';
+import { NoticeBannerWidget } from '../../notice/widgets/notice_banner_widget';
 import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
 
 const parseHtmlToText = (html: string) => Utils.parseHtmlToText(html);
@@ -83,7 +84,11 @@ export function openTopikQuestionCard(question: QuestionModel, color: string): P
   );
 }
 
-/** The notice banner carousel at the top of the advert sheet. */
+/** The notice banner carousel at the top of the advert sheet, taking the height its action row leaves. */
 export function NoticeBanner() {
-  return <Box data-testid="notice-banner" sx={{ flex: 1, minHeight: 0 }} />;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <NoticeBannerWidget />
+    </Box>
+  );
 }
