@@ -5,15 +5,14 @@ import { Controller, Registry } from '../../../../../core/registry/registry';
 import { PopUpController } from '../../../../controllers/pop_up_controller';
 import type { QuestionModel } from '../../../../data/model/topik/question_model';
 import type { SentenceModel } from '../../../../data/model/word/sentence_model';
-import {
+import type {
   DashboardRepository,
-  type TodaySentenceType,
-  type TodayWord,
+  TodaySentenceType,
+  TodayWord,
 } from '../../../../data/repository/dashboard/dashboard_repository';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
-import { DialogUtils } from '../../../../utils/pop_window_util';
 import { isProfileWizardOpen } from '../../user/profile_wizard_state';
-import { AdvBottomSheetWidget } from '../widgets/adv_bottom_sheet_widget';
+import { provideDashboardController } from './dashboard_controller_slot';
 
 export const ADVERT_SHEET_HEIGHT = 300;
 
@@ -22,7 +21,7 @@ export const ADVERT_SHEET_HEIGHT = 300;
  * as the app) and its once-per-run start-up work: the day's visit record, then the advert sheet.
  */
 export class DashboardController extends Controller {
-  readonly repository: DashboardRepository;
+  private repositoryLoad: Promise<DashboardRepository> | undefined;
   todayWords: readonly TodayWord[] = [];
   todayBonusSentences: ReadonlyMap<TodaySentenceType, SentenceModel | null> = new Map();
   /** Settles when the start-up work is done; for tests and callers that must wait for the sheet decision. */
@@ -32,15 +31,26 @@ export class DashboardController extends Controller {
     return Registry.find(DashboardController);
   }
 
-  constructor(repository = new DashboardRepository()) {
+  constructor(repository?: DashboardRepository) {
     super();
-    this.repository = repository;
+    if (repository) this.repositoryLoad = Promise.resolve(repository);
     makeObservable<DashboardController, 'setWords' | 'setSentences'>(this, {
       todayWords: observableRef,
       todayBonusSentences: observableRef,
       setWords: action,
       setSentences: action,
     });
+  }
+
+  /**
+   * Its own repository, made at the first use and kept for the run. The records it reads load with it, not with
+   * the app's entry, which the dashboard's binding is part of.
+   */
+  repository(): Promise<DashboardRepository> {
+    this.repositoryLoad ??= import('../../../../data/repository/dashboard/dashboard_repository').then(
+      ({ DashboardRepository }) => new DashboardRepository(),
+    );
+    return this.repositoryLoad;
   }
 
   override onReady(): void {
@@ -68,7 +78,7 @@ export class DashboardController extends Controller {
 
   async getTodayWords(): Promise<void> {
     try {
-      const words = await this.repository.getTodayWords();
+      const words = await (await this.repository()).getTodayWords();
       if (Array.isArray(words)) this.setWords(words);
     } catch (error) {
       log.error('dashboard: today words failed', error);
@@ -77,7 +87,7 @@ export class DashboardController extends Controller {
 
   async getTodayBonusSentences(): Promise<void> {
     try {
-      this.setSentences(new Map(await this.repository.getTodayBonusSentences()));
+      this.setSentences(new Map(await (await this.repository()).getTodayBonusSentences()));
     } catch (error) {
       log.error('dashboard: today sentences failed', error);
     }
@@ -85,14 +95,19 @@ export class DashboardController extends Controller {
 
   async getTodayTopikQuestion(topikLevel: number): Promise<QuestionModel | undefined> {
     try {
-      return await this.repository.getTodayTopikQuestion(topikLevel);
+      return await (await this.repository()).getTodayTopikQuestion(topikLevel);
     } catch (error) {
       log.error('dashboard: today question failed', error);
       return undefined;
     }
   }
 
-  openBottomSheet(): Promise<unknown> {
+  /** The sheet's views (the banner carousel) load with it, not with the app's entry. */
+  async openBottomSheet(): Promise<unknown> {
+    const [{ AdvBottomSheetWidget }, { DialogUtils }] = await Promise.all([
+      import('../widgets/adv_bottom_sheet_widget'),
+      import('../../../../utils/pop_window_util'),
+    ]);
     return DialogUtils.showBottomSheet(
       (close) => createElement(AdvBottomSheetWidget, { close }),
       ADVERT_SHEET_HEIGHT,
@@ -113,3 +128,10 @@ export class DashboardController extends Controller {
     this.todayBonusSentences = sentences;
   }
 }
+
+provideDashboardController(() => {
+  // A controller already registered stays, with its caches and its finished start-up.
+  if (!Registry.isAlive(DashboardController)) {
+    Registry.put(DashboardController, new DashboardController(), { permanent: true, owner: null });
+  }
+});
