@@ -123,7 +123,8 @@ test('a start while another opener holds a cache box reaches the language page',
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
   await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
-  expect(lines).toContain('A cache box is held open elsewhere; this run caches in memory');
+  // The first screen does not wait for the boxes; their set-up ends on its own.
+  await expect.poll(() => lines).toContain('A cache box is held open elsewhere; this run caches in memory');
   await page.screenshot(shot('wt-16-box-held'));
 });
 

@@ -30,7 +30,6 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
   for (const [button, heading, role = 'heading'] of [
-    ['검색', 'Search'],
     ['공지사항', '공지사항', 'region'],
     ['언어', '언어 선택'],
     ['설정', 'Settings'],
@@ -43,6 +42,10 @@ test('the app bar opens its pages, and the balance opens the point page', async 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   }
+  await page.getByRole('button', { name: '검색', exact: true }).click();
+  await expect(page.getByRole('search')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
 
 test('a signed-out learner past the first run meets the sign-in page', async ({ page }) => {

@@ -65,12 +65,27 @@ describe('startUp', () => {
   it('runs its steps side by side and the app only once every one of them has ended', async () => {
     const steps = trace();
     await startUp(() => steps.push('app'));
+    await vi.waitFor(() => expect(steps).toContain('box store:end'));
     const names = ['sign-in platform', 'default container', 'notifications', 'box store', 'translations'];
     const lastStart = Math.max(...names.map((n) => steps.indexOf(`${n}:start`)));
     const firstEnd = Math.min(...names.map((n) => steps.indexOf(`${n}:end`)));
     expect(lastStart).toBeLessThan(firstEnd);
-    expect(steps.at(-1)).toBe('app');
+    const awaited = names.filter((n) => n !== 'box store');
+    expect(Math.max(...awaited.map((n) => steps.indexOf(`${n}:end`)))).toBeLessThan(steps.indexOf('app'));
     expect(steps).toHaveLength(names.length * 2 + 1);
+  });
+
+  it('shows the app while the cache boxes are still being emptied', async () => {
+    let release!: () => void;
+    const emptied = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.spyOn(HiveService, 'init').mockReturnValue(emptied);
+    const runApp = vi.fn();
+    await startUp(runApp);
+    expect(HiveService.init).toHaveBeenCalledOnce();
+    expect(runApp).toHaveBeenCalledOnce();
+    release();
   });
 
   it('does not wait for the learner to answer the notification question', async () => {

@@ -13,7 +13,8 @@ import { choosePlatformAdapters } from './platform_adapters';
 /**
  * The start-up steps, then `runApp`. The steps touch separate facilities (the sign-in platform, the default
  * container, the notification settings, the box store, the translation table), so they run side by side and
- * the app runs once all of them have ended: the start takes as long as the slowest step, not their sum.
+ * the app runs once all of them but the box store's have ended: the start takes as long as the slowest step,
+ * not their sum.
  * Steps that depend on a device facility (the sign-in platform, notifications) are caught and logged here,
  * so a missing facility never keeps the app from showing.
  */
@@ -21,6 +22,10 @@ export async function startUp(runApp: () => void): Promise<void> {
   // 1. The web view is the platform binding: it is ready once this module runs. The device facilities'
   // implementations are chosen with it; only the sign-in platform's own step waits for that choice.
   const adapters = choosePlatformAdapters();
+  // 5. The typed box store with its per-run boxes emptied; never fails (a failure leaves the boxes closed).
+  // Emptying them takes a while on a phone and the first screen reads neither, so the app does not wait for
+  // it: every reader of the boxes waits for it instead (`HiveService.whenReady`).
+  HiveService.init();
   // 6 is asked first: the table is the one step that waits on the network.
   AppTranslation.takeTableFrom((path) => new ApiProvider({ timeoutMs: TRANSLATIONS_TIMEOUT_MS }).get(path));
   await Promise.all([
@@ -47,8 +52,6 @@ export async function startUp(runApp: () => void): Promise<void> {
     NotificationController.initNotificationService().catch((error: unknown) => {
       log.error('Notification set-up failed: ', error);
     }),
-    // 5. The typed box store with its per-run boxes emptied; never fails (a failure leaves the boxes closed).
-    HiveService.init(),
     adapters,
   ]);
   // 7. Full screen, portrait only.

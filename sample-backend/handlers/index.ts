@@ -1,4 +1,5 @@
 import { actorsHandlers } from './actors.ts';
+import { bonusSentenceHandlers } from './bonus_sentences.ts';
 import { dashboardHandlers } from './dashboard.ts';
 import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
@@ -39,4 +40,5 @@ export const handlers = [
   ...teacherHandlers,
   ...lectureHandlers,
   ...dashboardHandlers,
+  ...bonusSentenceHandlers,
 ];

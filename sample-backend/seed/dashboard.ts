@@ -142,8 +142,16 @@ function sentenceBody(s: SampleSentence) {
     is_display: true,
     sentence_translations: Object.entries(s.translations).map(([locale, text], i) => ({
       id: s.id * 100 + i,
-      lang_code: CODES[locale as Code],
       sentence_trans: text,
+      sentence_trans_gpt: null,
+      sentence_trans_google: null,
+      sentence_trans_etc: null,
+      sentence_dfn_trans: null,
+      sentence_dfn_trans_gpt: null,
+      sentence_dfn_trans_google: null,
+      sentence_dfn_trans_etc: null,
+      lang_code: CODES[locale as Code],
+      bonus_sentence: s.id,
     })),
   };
 }

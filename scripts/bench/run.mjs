@@ -19,9 +19,12 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const GOAL_RATIO = 1.3;
 
-/** What each start waits for: the first screen's list of rows, or the tab shell's tabs. */
+/**
+ * What each start waits for: the first screen's list of rows, or the tab shell's tabs. The list is named in the
+ * browser's language (Korean, else English).
+ */
 const READY = {
-  appFirst: '[aria-label="언어 목록"] button',
+  appFirst: '[aria-label="언어 목록"] button, [aria-label="Languages"] button',
   appSignedIn: '[role="tablist"] [role="tab"]',
   shell: '[data-bench="ready"] > *',
 };

@@ -2,6 +2,7 @@ import { dashboardTexts } from './dashboard.ts';
 import { lectureTexts } from './lecture.ts';
 import { pointTexts } from './point.ts';
 import { registrationTexts } from './registration.ts';
+import { searchTexts } from './search.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
 import { wordCardTexts } from './word_cards.ts';
@@ -20,6 +21,7 @@ export const screenTexts: TextTables[] = [
   pointTexts,
   wordCardTexts,
   dashboardTexts,
+  searchTexts,
 ];
 
 /** `base` with every screen table laid over it, table by table. */

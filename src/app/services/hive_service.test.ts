@@ -54,6 +54,36 @@ describe('HiveService', () => {
     expect(run.HiveService.getActorBox()).toBe(box);
   });
 
+  it('lets the box readers wait for a set-up under way, which empties the boxes before they get them', async () => {
+    const first = await newRun();
+    await first.HiveService.init();
+    await first.HiveService.getActorBox().put(1, first.VoiceActorModel.fromJson(actorJson()));
+    first.HiveService.getActorBox().close();
+    first.HiveService.getWordDetailBox().close();
+
+    const run = await newRun();
+    const deletes = vi.spyOn(run.BoxStore.prototype, 'deleteBoxFromDisk');
+    const setUp = run.HiveService.init();
+    expect(() => run.HiveService.getActorBox()).toThrow(NOT_READY);
+    const [actors, details] = await Promise.all([
+      run.HiveService.actorBox(),
+      run.HiveService.wordDetailBox(),
+      run.HiveService.init(),
+    ]);
+    expect(actors.isEmpty).toBe(true);
+    expect(details.isEmpty).toBe(true);
+    await setUp;
+    // The second init joined the first: each box was deleted once.
+    expect(deletes).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives the box readers the getters' failure when the set-up failed", async () => {
+    const run = await newRun();
+    vi.spyOn(run.BoxStore.prototype, 'deleteBoxFromDisk').mockRejectedValueOnce(new Error('disk full'));
+    run.HiveService.init();
+    await expect(run.HiveService.actorBox()).rejects.toThrow(NOT_READY);
+  });
+
   it('logs a failed set-up, lets start-up go on and keeps the boxes closed until a later init succeeds', async () => {
     const run = await newRun();
     vi.spyOn(run.BoxStore.prototype, 'deleteBoxFromDisk').mockRejectedValueOnce(new Error('disk full'));

@@ -1,8 +1,7 @@
 import { log } from '../../core/log';
-import { type Box, BoxDeletionBlockedError, BoxStore } from '../../core/storage/box_store';
+import type { Box, BoxStore } from '../../core/storage/box_store';
 import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
 import type { WordDetailModel } from '../data/model/word/word_detail_model';
-import { HiveRegistrar } from '../hive/hive_registrar';
 import { errorText } from '../utils/error_text';
 
 const WORD_DETAIL_BOX = 'word_detail';
@@ -13,12 +12,14 @@ let store: BoxStore | null = null;
 let initialised = false;
 let wordDetailBox: Box<WordDetailModel> | null = null;
 let actorBox: Box<VoiceActorModel> | null = null;
+let settingUp: Promise<void> | null = null;
 
 /**
  * The box emptied for this run. When another opener will not let the old one be deleted, the run caches in
  * a box of its own in memory: nothing stored in an earlier run may be seen, and the start must go on.
  */
 async function freshBox<T>(store: BoxStore, name: string): Promise<Box<T>> {
+  const { BoxDeletionBlockedError } = await import('../../core/storage/box_store');
   try {
     await store.deleteBoxFromDisk(name);
     return await store.openBox<T>(name);
@@ -36,11 +37,26 @@ async function freshBox<T>(store: BoxStore, name: string): Promise<Box<T>> {
 export class HiveService {
   private constructor() {}
 
-  /** Never fails: a failed set-up is logged and leaves both boxes unavailable until a later successful call. */
-  static async init(): Promise<void> {
-    if (initialised) return;
+  /**
+   * Never fails: a failed set-up is logged and leaves both boxes unavailable until a later successful call.
+   * Calls made while a set-up is under way share it.
+   */
+  static init(): Promise<void> {
+    if (initialised) return Promise.resolve();
+    settingUp ??= HiveService.setUp().finally(() => {
+      settingUp = null;
+    });
+    return settingUp;
+  }
+
+  private static async setUp(): Promise<void> {
     try {
       if (!store) {
+        // The store and its record adapters are fetched with the set-up: the first screen needs neither.
+        const [{ BoxStore }, { HiveRegistrar }] = await Promise.all([
+          import('../../core/storage/box_store'),
+          import('../hive/hive_registrar'),
+        ]);
         const fresh = new BoxStore();
         HiveRegistrar.registerAdapters(fresh);
         store = fresh;
@@ -58,6 +74,26 @@ export class HiveService {
     } catch (error) {
       log.debug(`Hive 초기화 중 오류 발생: ${errorText(error)}`);
     }
+  }
+
+  /**
+   * Ends when the set-up under way has ended, at once when none is. Start-up does not wait for the boxes to
+   * be emptied; whatever reads them waits here, so nothing from an earlier run is ever seen.
+   */
+  static whenReady(): Promise<void> {
+    return settingUp ?? Promise.resolve();
+  }
+
+  /** The word-detail box once the set-up under way has ended; fails as `getWordDetailBox` does. */
+  static async wordDetailBox(): Promise<Box<WordDetailModel>> {
+    await HiveService.whenReady();
+    return HiveService.getWordDetailBox();
+  }
+
+  /** The voice-actor box once the set-up under way has ended; fails as `getActorBox` does. */
+  static async actorBox(): Promise<Box<VoiceActorModel>> {
+    await HiveService.whenReady();
+    return HiveService.getActorBox();
   }
 
   /** word-detail id -> word detail */

@@ -1,27 +1,15 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors, AppColorsDark, argb, MaterialColors } from '../env/app_colors';
 import { AppFonts } from './app_fonts';
-
-/** CSS form of an opaque colour as the scheme gives it (0xFFRRGGBB). */
-function rgb(value: number): string {
-  return `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
-}
+import { SEEDED_PALETTES } from './seeded_palette';
 
 /**
  * The scheme's roles in MUI's words. The primary colour and the page background are the app's own colours,
  * set over the generated ones.
  */
 export function seededPalette(dark: boolean) {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(MaterialColors.deepPurple), dark, 0);
-  return {
-    primary: { main: rgb(scheme.primary), contrastText: rgb(scheme.onPrimary) },
-    secondary: { main: rgb(scheme.secondary), contrastText: rgb(scheme.onSecondary) },
-    error: { main: rgb(scheme.error), contrastText: rgb(scheme.onError) },
-    background: { default: rgb(scheme.background), paper: rgb(scheme.surface) },
-    text: { primary: rgb(scheme.onSurface), secondary: rgb(scheme.onSurfaceVariant) },
-    divider: rgb(scheme.outlineVariant),
-  };
+  const palette = dark ? SEEDED_PALETTES.dark : SEEDED_PALETTES.light;
+  return structuredClone(palette);
 }
 
 function makeTheme(mode: 'light' | 'dark'): Theme {

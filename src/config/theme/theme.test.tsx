@@ -4,7 +4,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdvertisingBottomBannerWidget } from '../../app/ui/widgets/advertising_bottom_banner_widget';
 import { AppColors, AppColorsDark, argb } from '../env/app_colors';
-import { darkTheme, lightTheme } from './app_theme';
+import { darkTheme, lightTheme, seededPalette } from './app_theme';
+import { deriveSeededPalette } from './seeded_palette_source';
 import { StyleButton } from './style_button';
 import { TextWidget } from './text_widget';
 
@@ -45,6 +46,13 @@ describe('colours and themes', () => {
       expect(theme.palette.error.main).toBe(error);
     },
   );
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('the %s scheme the app ships is the one the seed gives', (_, dark) => {
+    expect(seededPalette(dark)).toEqual(deriveSeededPalette(dark));
+  });
 
   it.each([
     ['light', lightTheme()],

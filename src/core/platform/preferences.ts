@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { withMemoryFallback } from './resilient_storage';
 
@@ -58,6 +59,46 @@ export class CapacitorPreferencesAdapter implements PreferencesAdapter {
   }
 }
 
+/**
+ * The web's preferences, kept in localStorage exactly as Capacitor's web plugin keeps them ("<group>.<key>",
+ * no prefix for "NativeStorage"), so either reads what the other wrote. The plugin fetches its web module at
+ * the first call, which holds the start's first read for a good while; this needs no module and no group
+ * switch, so calls for different groups need not wait for each other either.
+ */
+export class WebPreferencesAdapter implements PreferencesAdapter {
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
+
+  private static prefix(group: string): string {
+    return group === 'NativeStorage' ? '' : `${group}.`;
+  }
+
+  private rawKeys(group: string): string[] {
+    const prefix = WebPreferencesAdapter.prefix(group);
+    return Object.keys(this.storage()).filter((k) => k.startsWith(prefix));
+  }
+
+  async get(group: string, key: string): Promise<string | null> {
+    return this.storage().getItem(WebPreferencesAdapter.prefix(group) + key);
+  }
+
+  async set(group: string, key: string, value: string): Promise<void> {
+    this.storage().setItem(WebPreferencesAdapter.prefix(group) + key, value);
+  }
+
+  async remove(group: string, key: string): Promise<void> {
+    this.storage().removeItem(WebPreferencesAdapter.prefix(group) + key);
+  }
+
+  async keys(group: string): Promise<string[]> {
+    const prefix = WebPreferencesAdapter.prefix(group);
+    return this.rawKeys(group).map((k) => k.substring(prefix.length));
+  }
+
+  async clear(group: string): Promise<void> {
+    for (const key of this.rawKeys(group)) this.storage().removeItem(key);
+  }
+}
+
 /** In memory, for tests and for checking what was persisted. */
 export class FakePreferencesAdapter implements PreferencesAdapter {
   readonly groups = new Map<string, Map<string, string>>();
@@ -96,7 +137,7 @@ let adapter: PreferencesAdapter | undefined;
 
 export function getPreferencesAdapter(): PreferencesAdapter {
   adapter ??= withMemoryFallback<PreferencesAdapter>(
-    new CapacitorPreferencesAdapter(),
+    Capacitor.isNativePlatform() ? new CapacitorPreferencesAdapter() : new WebPreferencesAdapter(),
     new FakePreferencesAdapter(),
     'The preferences storage',
     ['set'],

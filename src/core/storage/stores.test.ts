@@ -3,8 +3,14 @@ import {
   CapacitorPreferencesAdapter,
   getPreferencesAdapter,
   setPreferencesAdapter,
+  WebPreferencesAdapter,
 } from '../platform/preferences';
-import { FakeSecureStorageAdapter, getSecureStorageAdapter } from '../platform/secure_storage';
+import {
+  CapacitorSecureStorageAdapter,
+  FakeSecureStorageAdapter,
+  getSecureStorageAdapter,
+  WebSecureStorageAdapter,
+} from '../platform/secure_storage';
 import { KeyValueContainer } from './key_value_container';
 import { preferencesStore } from './preferences_store';
 import { secureStore } from './secure_store';
@@ -82,5 +88,42 @@ describe('CapacitorPreferencesAdapter', () => {
     const again = new KeyValueContainer('default');
     await again.init();
     expect(again.read('currentVoiceActor')).toEqual({ id: 3, name: '박지훈' });
+  });
+});
+
+describe('WebPreferencesAdapter', () => {
+  it('reads and writes what the web plugin keeps, group by group', async () => {
+    const plugin = new CapacitorPreferencesAdapter();
+    const web = new WebPreferencesAdapter();
+    await plugin.set('translations', 'table', '{"ko":{}}');
+    await plugin.set('NativeStorage', 'plain', 'yes');
+    await web.set('default', 'isDarkMode', 'true');
+    await web.set('USER_INFO', 'point_balance', '1500');
+    expect(await web.get('translations', 'table')).toBe('{"ko":{}}');
+    expect(await web.get('NativeStorage', 'plain')).toBe('yes');
+    expect(await plugin.get('default', 'isDarkMode')).toBe('true');
+    expect(await web.keys('default')).toEqual(['isDarkMode']);
+    expect(await web.get('default', 'missing')).toBeNull();
+    await web.clear('default');
+    expect(await plugin.keys('default')).toEqual([]);
+    expect(await web.get('USER_INFO', 'point_balance')).toBe('1500');
+    await web.remove('USER_INFO', 'point_balance');
+    expect(await plugin.get('USER_INFO', 'point_balance')).toBeNull();
+  });
+});
+
+describe('WebSecureStorageAdapter', () => {
+  it('reads and writes what the plugin keeps on the web', async () => {
+    const plugin = new CapacitorSecureStorageAdapter();
+    const web = new WebSecureStorageAdapter();
+    await plugin.set('token', 'sample-token');
+    expect(await web.get('token')).toBe('sample-token');
+    await web.set('user', '{"id":101}');
+    expect(await plugin.get('user')).toBe('{"id":101}');
+    await web.remove('token');
+    expect(await plugin.get('token')).toBeNull();
+    expect(await web.get('missing')).toBeNull();
+    expect(await web.get('')).toBeNull();
+    await expect(web.set('', 'x')).rejects.toThrow('No key provided');
   });
 });

@@ -54,7 +54,11 @@ export const WordPages = {
     page: (await import('../../ui/modules/word/pages/study_pack_schedule_quiz_page'))
       .StudyPackScheduleQuizPage,
   })),
-  wordSentenceList: pushedPage<WordSentenceListArgs>('WordSentenceListPage', async () => ({
-    page: (await import('../../ui/modules/word/pages/word_sentence_list_page')).WordSentenceListPage,
-  })),
+  wordSentenceList: pushedPage<WordSentenceListArgs>('WordSentenceListPage', async () => {
+    const [{ WordSentenceListPage }, { WordSentenceListBinding }] = await Promise.all([
+      import('../../ui/modules/word/pages/word_sentence_list_page'),
+      import('../../ui/modules/word/bindings/word_sentence_list_binding'),
+    ]);
+    return { page: WordSentenceListPage, binding: new WordSentenceListBinding() };
+  }),
 };

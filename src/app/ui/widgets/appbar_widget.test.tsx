@@ -57,7 +57,6 @@ describe('AppbarWidget.mainAppBar', () => {
     expect(names).toEqual(['Profile', 'Points', 'Search', 'Notices', 'Language', 'Settings']);
     expect(screen.getByTestId('notice-dot')).toBeInTheDocument();
     for (const [button, heading, role = 'heading'] of [
-      ['Search', 'Search'],
       ['Notices', '공지사항', 'region'],
       ['Language', 'setting.title.001'],
       ['Settings', 'Settings'],
@@ -69,6 +68,8 @@ describe('AppbarWidget.mainAppBar', () => {
         navigator.back();
       });
     }
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByRole('search')).toBeInTheDocument();
   });
 
   it('opens the point page from the balance only for a signed-in learner', async () => {

@@ -17,7 +17,7 @@ export class VoiceActorRepository {
   /** Never fails; every failure ends in an empty list. */
   async getVoiceActorList(): Promise<VoiceActorModel[]> {
     try {
-      const box = HiveService.getActorBox();
+      const box = await HiveService.actorBox();
       if (box.isEmpty) {
         const response = await this.provider.getVoiceActors();
         if (isSuccess(response.status)) {

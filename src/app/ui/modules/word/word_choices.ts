@@ -1,7 +1,9 @@
-import { chooseWordTranslation } from '../../../../config/env/content_translation';
+import { chooseSentenceTranslation, chooseWordTranslation } from '../../../../config/env/content_translation';
 import { LanguageController } from '../../../../config/translations/language_controller';
 import { log } from '../../../../core/log';
 import { Registry } from '../../../../core/registry/registry';
+import type { SentenceModel } from '../../../data/model/word/sentence_model';
+import type { SentenceTranslationModel } from '../../../data/model/word/sentence_translation_model';
 import type { WordDetailExamplePackModel } from '../../../data/model/word/word_detail_example_pack_model';
 import type { WordDetailModel } from '../../../data/model/word/word_detail_model';
 import type { WordModel } from '../../../data/model/word/word_model';
@@ -22,6 +24,11 @@ function contentCode(): string {
 /** The one translation of the sense in the learner's language, if exactly one exists. */
 export function chosenTranslation(detail: WordDetailModel | null): WordTranslationModel | undefined {
   return detail ? chooseWordTranslation(detail.worddetailtranslations, contentCode()) : undefined;
+}
+
+/** The one translation of the bonus sentence in the learner's language, if exactly one exists. */
+export function chosenSentenceTranslation(sentence: SentenceModel): SentenceTranslationModel | undefined {
+  return chooseSentenceTranslation(sentence.sentence_translations, contentCode());
 }
 
 /** The address of the headword's one recording by `actorCode`; none, several or no actor give nothing. */

@@ -13,6 +13,7 @@ import { DialogUtils } from '../../../../utils/pop_window_util';
 import { Utils } from '../../../../utils/utils';
 import { NoticeBannerWidget } from '../../notice/widgets/notice_banner_widget';
 import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
+import { WordSentenceDetailWidget } from '../../word/widgets/word_sentence_detail_widget';
 
 const parseHtmlToText = (html: string) => Utils.parseHtmlToText(html);
 
@@ -61,7 +62,7 @@ export function openWordDetailCard(word: TodayWord, color: string, fadeMs: numbe
 /** The detail sheet of one bonus sentence. */
 export function openSentenceDetail(sentence: SentenceModel, color: string): Promise<unknown> {
   return DialogUtils.showBottomSheetNoTitleArrowDropDown(
-    <StandIn title={sentence.sentence} lines={[sentence.sentence_dfn]} color={color} />,
+    <WordSentenceDetailWidget sentence={sentence} color={color} />,
     screenHeight() * 0.85,
     { bgColor: color },
   );

@@ -104,8 +104,7 @@ describe('WordMainPage', () => {
   it('opens the idioms from the idiom tile', async () => {
     const { tab } = await showTab();
     await userEvent.click(within(tab).getByRole('listitem', { name: 'common.005' }));
-    const page = await screen.findByRole('region', { name: 'WordSentenceListPage' });
-    expect(within(page).getByText('sentenceType IDIOM')).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'common.005' })).toBeInTheDocument();
     expect(navigator.arguments).toEqual({ sentenceType: 'IDIOM', title: 'common.005', color: '#FF5722' });
   });
 });

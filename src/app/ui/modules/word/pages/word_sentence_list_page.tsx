@@ -1,13 +1,222 @@
+import ArrowDropDownCircleOutlined from '@mui/icons-material/ArrowDropDownCircleOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { settings } from '../../../../../config/settings';
+import { TextWidget } from '../../../../../config/theme/text_widget';
+import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
+import { useFind } from '../../../../../core/registry/hooks';
+import type { SentenceModel } from '../../../../data/model/word/sentence_model';
 import type { WordSentenceListArgs } from '../../../../routes/pushed/word_pages';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { DialogUtils } from '../../../../utils/pop_window_util';
+import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
+import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { WordSentenceListController } from '../controllers/word_sentence_list_controller';
+import { WordSentenceDetailWidget } from '../widgets/word_sentence_detail_widget';
 
-/** Stands in for the bonus sentences until they are built; it names the kind it was opened for. */
+const GREY = '#9E9E9E';
+const HEADER_HEIGHT = 150;
+const TOOLBAR_HEIGHT = 56;
+/** How far the list is pulled down at its top before letting go refreshes it. */
+const PULL_TO_REFRESH = 72;
+const HEADER_PICTURE = '/200?random=3';
+
+/** The badge's text: the sentence's first two characters (UTF-16 units), or all of a shorter one. */
+export function badgeText(sentence: string): string {
+  return sentence.slice(0, 2);
+}
+
+function openDetail(sentence: SentenceModel, color: string) {
+  DialogUtils.showBottomSheetNoTitleArrowDropDown(
+    <WordSentenceDetailWidget sentence={sentence} color={color} />,
+    window.innerHeight * 0.85,
+    { bgColor: color },
+  ).catch((error: unknown) => log.debug('sentence sheet: ', error));
+}
+
+const SentenceRows = observer(function SentenceRows({
+  controller,
+  color,
+}: {
+  controller: WordSentenceListController;
+  color: string;
+}) {
+  return (
+    <Box component="ul" aria-label="sentences" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {controller.sentences.map((sentence, i) => (
+        <Box component="li" key={sentence.id}>
+          {i > 0 && <Divider />}
+          <ListItemButton onClick={() => openDetail(sentence, color)} sx={{ p: '8px', gap: '16px' }}>
+            <Avatar aria-hidden sx={{ width: 40, height: 40, bgcolor: color, flexShrink: 0 }}>
+              {TextWidget.small(badgeText(sentence.sentence), { color: '#FFFFFF', fontWeight: 600 })}
+            </Avatar>
+            <ListItemText
+              sx={{ m: 0, minWidth: 0 }}
+              primary={TextWidget.small(sentence.sentence)}
+              secondary={TextWidget.tinySmall(sentence.sentence_dfn)}
+              slotProps={{ secondary: { component: 'span', sx: { display: 'block' } } }}
+            />
+            <ArrowDropDownCircleOutlined sx={{ color: 'rgba(0,0,0,0.54)' }} />
+          </ListItemButton>
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const Footer = observer(function Footer({ controller }: { controller: WordSentenceListController }) {
+  return (
+    <Box sx={{ p: '16px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '16px' }}>
+      {controller.hasMore ? (
+        <>
+          <CircularProgress size={24} aria-label="loading data..." />
+          {TextWidget.small('loading data...')}
+        </>
+      ) : (
+        TextWidget.small('더 이상 불러올 데이터가 없습니다', { color: GREY, fontWeight: 700 })
+      )}
+    </Box>
+  );
+});
+
+/**
+ * Pull to refresh for a pointer (finger or mouse): a drag down from the very top of the list past a threshold
+ * refreshes it on release; the indicator spins until the refresh is done.
+ */
+function usePullToRefresh(onRefresh: () => Promise<void>) {
+  const start = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const handlers = {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      start.current = event.currentTarget.scrollTop <= 0 && !refreshing ? event.clientY : null;
+    },
+    onPointerMove: (event: PointerEvent<HTMLElement>) => {
+      if (start.current === null) return;
+      setPulled(Math.max(0, Math.min(event.clientY - start.current, PULL_TO_REFRESH * 1.5)));
+    },
+    onPointerUp: () => {
+      const far = pulled >= PULL_TO_REFRESH;
+      start.current = null;
+      setPulled(0);
+      if (!far) return;
+      setRefreshing(true);
+      onRefresh()
+        .catch((error: unknown) => log.debug('refresh: ', error))
+        .finally(() => setRefreshing(false));
+    },
+    onPointerCancel: () => {
+      start.current = null;
+      setPulled(0);
+    },
+  };
+  return { handlers, pulled, refreshing };
+}
+
+/** The idioms or proverbs, page by page as the list scrolls; a row opens the sentence in a sheet. */
 export function WordSentenceListPage() {
   const args = useRouteArguments<WordSentenceListArgs>();
+  if (!args) return null;
+  return <SentenceListPage {...args} />;
+}
+
+function SentenceListPage({ sentenceType, title, color }: WordSentenceListArgs) {
+  const controller = useFind(WordSentenceListController);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    if (scrollRef.current) controller.attachScroll(scrollRef.current);
+    controller.start(sentenceType);
+    return () => controller.detachScroll();
+  }, [controller, sentenceType]);
+
+  const { handlers, pulled, refreshing } = usePullToRefresh(() => controller.refreshItems());
+  const picture = `${settings.placeholderHost}${HEADER_PICTURE}`;
+
   return (
-    <PlaceholderPage title="WordSentenceListPage" closable>
-      <p>sentenceType {args?.sentenceType}</p>
-    </PlaceholderPage>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
+      <Box
+        ref={scrollRef}
+        data-testid="sentence-scroll"
+        {...handlers}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', touchAction: 'pan-y' }}
+      >
+        {(pulled > 0 || refreshing) && (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 8 + Math.min(pulled, PULL_TO_REFRESH),
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              zIndex: 3,
+              pointerEvents: 'none',
+            }}
+          >
+            <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', boxShadow: 2, p: '6px', display: 'flex' }}>
+              <CircularProgress
+                size={24}
+                thickness={2.5}
+                aria-label="refreshing"
+                variant={refreshing ? 'indeterminate' : 'determinate'}
+                value={Math.min(100, (pulled / PULL_TO_REFRESH) * 100)}
+              />
+            </Box>
+          </Box>
+        )}
+        {/* Collapses to its toolbar as the list scrolls, and stays pinned there. */}
+        <Box
+          component="header"
+          sx={{
+            position: 'sticky',
+            top: TOOLBAR_HEIGHT - HEADER_HEIGHT,
+            height: HEADER_HEIGHT,
+            zIndex: 2,
+            bgcolor: GREY,
+            backgroundImage: `url("${picture}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            display: 'flex',
+            alignItems: 'flex-end',
+          }}
+        >
+          <Box
+            sx={{
+              height: TOOLBAR_HEIGHT,
+              width: '100%',
+              px: 1,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+            }}
+          >
+            {ButtonsWidget.backCircleButton()}
+            <Box
+              component="h1"
+              sx={{ m: 0, flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}
+            >
+              {TextWidget.middle(title, { color: '#FFFFFF', fontWeight: 700, isOutline: true })}
+            </Box>
+            {ButtonsWidget.translationTextButton()}
+          </Box>
+        </Box>
+        <SentenceRows controller={controller} color={color} />
+        <Footer controller={controller} />
+        <Box sx={{ height: 20 }} />
+      </Box>
+      <AdvertisingBottomBannerWidget placement="word_sentence_list_page" />
+    </Box>
   );
 }
