@@ -24,7 +24,7 @@ export class DashboardController extends Controller {
   private repositoryLoad: Promise<DashboardRepository> | undefined;
   todayWords: readonly TodayWord[] = [];
   todayBonusSentences: ReadonlyMap<TodaySentenceType, SentenceModel | null> = new Map();
-  /** Settles when the start-up work is done; for tests and callers that must wait for the sheet decision. */
+  /** Settles when the start-up work is done, the advert sheet (when it opened) closed again. */
   startUp: Promise<void> = Promise.resolve();
 
   static get to(): DashboardController {
@@ -73,7 +73,7 @@ export class DashboardController extends Controller {
     if (!show || isProfileWizardOpen()) return;
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     // The wizard may have opened while the check was on its way.
-    if (!isProfileWizardOpen()) void this.openBottomSheet();
+    if (!isProfileWizardOpen()) await this.openBottomSheet();
   }
 
   async getTodayWords(): Promise<void> {
