@@ -66,17 +66,17 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await expect(dialog.getByText('학습을 시작 할까요?')).toBeVisible();
   await page.screenshot(shot('wt-17-point-dialog'));
   await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
-  const wordsPage = page.getByRole('region', { name: 'StudyPackScheduleWordsPage' });
-  await expect(wordsPage.getByText('study_pack_schedule_id 42')).toBeVisible();
-  await page.getByRole('button', { name: '닫기' }).click();
+  const wordsPage = page.getByRole('region', { name: '단어 학습' });
+  await expect(wordsPage.getByRole('list', { name: '단어 목록' })).toBeVisible();
+  await wordsPage.getByRole('button', { name: '뒤로' }).click();
   await expect(wordsPage).toHaveCount(0);
 
   // Back on the day list the new order shows at once, and reopening the day asks nothing.
   await expect(day(3)).toContainText('0/5');
   await day(3).getByRole('button', { name: 'DAY 3' }).click();
-  await expect(wordsPage.getByText('study_pack_schedule_id 42')).toBeVisible();
+  await expect(wordsPage.getByRole('list', { name: '단어 목록' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: '닫기' }).click();
+  await wordsPage.getByRole('button', { name: '뒤로' }).click();
   await expect(day(3)).toBeVisible();
 
   // Hiding the completed days leaves day 1 out only.

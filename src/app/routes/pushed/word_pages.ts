@@ -46,10 +46,13 @@ export const WordPages = {
     page: (await import('../../ui/modules/word/pages/study_pack_schedule_list_page'))
       .StudyPackScheduleListPage,
   })),
-  studyPackScheduleWords: pushedPage<StudyPackScheduleWordsArgs>('StudyPackScheduleWordsPage', async () => ({
-    page: (await import('../../ui/modules/word/pages/study_pack_schedule_words_page'))
-      .StudyPackScheduleWordsPage,
-  })),
+  studyPackScheduleWords: pushedPage<StudyPackScheduleWordsArgs>('StudyPackScheduleWordsPage', async () => {
+    const [{ StudyPackScheduleWordsPage }, { StudyPackScheduleWordsBinding }] = await Promise.all([
+      import('../../ui/modules/word/pages/study_pack_schedule_words_page'),
+      import('../../ui/modules/word/bindings/study_pack_schedule_words_bindings'),
+    ]);
+    return { page: StudyPackScheduleWordsPage, binding: new StudyPackScheduleWordsBinding() };
+  }),
   studyPackScheduleQuiz: pushedPage<StudyPackScheduleQuizArgs>('StudyPackScheduleQuizPage', async () => ({
     page: (await import('../../ui/modules/word/pages/study_pack_schedule_quiz_page'))
       .StudyPackScheduleQuizPage,

@@ -41,6 +41,17 @@ async function openDayList(pack = pack12(), color?: string) {
 const row = (n: number) => screen.getByRole('listitem', { name: `DAY ${n}` });
 const paths = (log: ReturnType<typeof captureRequests>) =>
   log.requests.map((r) => `${r.method} ${r.path.replace(/\?.*/, '')}`);
+/** The words page asks for the words of the day it was opened for. */
+async function expectWordsPageOf(log: ReturnType<typeof captureRequests>, day: number) {
+  await screen.findByRole('region', { name: '단어 학습' });
+  await waitFor(() =>
+    expect(log.requests.map((r) => r.path)).toContain(
+      `/voca/study_pack_schedule_words/?study_pack_schedule_id=${day}`,
+    ),
+  );
+}
+const ordering = (log: ReturnType<typeof captureRequests>) =>
+  paths(log).filter((p) => /learning_order\/order|point/.test(p));
 const builds = (log: ReturnType<typeof captureRequests>) =>
   paths(log).filter((p) => /record\/add|list_study_pack_schedule/.test(p));
 
@@ -93,9 +104,8 @@ describe('StudyPackScheduleListPage', () => {
     const { log } = await openDayList();
     log.requests.length = 0;
     await userEvent.click(within(row(2)).getByRole('button', { name: 'DAY 2' }));
-    const words = await screen.findByRole('region', { name: 'StudyPackScheduleWordsPage' });
-    expect(within(words).getByText('study_pack_schedule_id 41')).toBeInTheDocument();
-    expect(paths(log)).toEqual(['GET /study/learning_order/order_exists/']);
+    await expectWordsPageOf(log, 41);
+    expect(ordering(log)).toEqual(['GET /study/learning_order/order_exists/']);
   });
 
   it('orders, then pays, then opens a paid day the learner agreed to, and shows it as ordered on return', async () => {
@@ -104,20 +114,24 @@ describe('StudyPackScheduleListPage', () => {
     await userEvent.click(within(row(3)).getByRole('button', { name: 'DAY 3' }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: '포인트 사용하여 시작하기' }));
-    const words = await screen.findByRole('region', { name: 'StudyPackScheduleWordsPage' });
-    expect(within(words).getByText('study_pack_schedule_id 42')).toBeInTheDocument();
-    expect(paths(log)).toEqual([
+    await expectWordsPageOf(log, 42);
+    expect(ordering(log)).toEqual([
       'GET /study/learning_order/order_exists/',
       'POST /study/learning_order/order_proc/',
       'POST /point/points/use/',
       'GET /point/points/balance/',
     ]);
-    expect(log.requests[1].body).toEqual({ order_amount: 150, pay_amount: 150, order_name: 'Day 3 가족' });
+    expect(log.requests.find((r) => r.path.includes('order_proc'))?.body).toEqual({
+      order_amount: 150,
+      pay_amount: 150,
+      order_name: 'Day 3 가족',
+    });
     expect(PointService.to.balance).toBe(1230 - 150);
-    await userEvent.click(within(words).getByRole('button', { name: '닫기' }));
+    const before = builds(log).length;
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
     // Coming back is a build of its own: the new order shows.
     await waitFor(() => expect(row(3)).toHaveTextContent('0/5'));
-    expect(builds(log)).toHaveLength(2);
+    expect(builds(log)).toHaveLength(before + 2);
   });
 
   it.each([
@@ -138,7 +152,7 @@ describe('StudyPackScheduleListPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await new Promise((r) => setTimeout(r, 50));
     expect(paths(log)).toEqual(sent);
-    expect(screen.queryByRole('region', { name: 'StudyPackScheduleWordsPage' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '단어 학습' })).not.toBeInTheDocument();
     expect(PointService.to.balance).toBe(1230);
   });
 
@@ -160,10 +174,15 @@ describe('StudyPackScheduleListPage', () => {
     await openDayList();
     await userEvent.click(within(row(2)).getByRole('button', { name: 'Quiz' }));
     expect(await screen.findByText('단어 학습을 먼저 진행해주세요.')).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'StudyPackScheduleQuizPage' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '퀴즈로 학습하기' })).not.toBeInTheDocument();
+    const log = captureRequests();
     await userEvent.click(within(row(1)).getByRole('button', { name: 'Quiz' }));
-    const quiz = await screen.findByRole('region', { name: 'StudyPackScheduleQuizPage' });
-    expect(within(quiz).getByText('studyPackScheduleId 40')).toBeInTheDocument();
+    await screen.findByRole('region', { name: '퀴즈로 학습하기' });
+    await waitFor(() =>
+      expect(log.requests.map((r) => r.path)).toContain(
+        '/voca/study_pack_schedule_words/?study_pack_schedule_id=40',
+      ),
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -62,11 +62,15 @@ describe('WordMainStudyPackWidget', () => {
     await showPack(packJson(3));
     const log = captureRequests();
     await userEvent.click(screen.getByRole('listitem', { name: 'DAY 3' }));
-    const words = await screen.findByRole('region', { name: 'StudyPackScheduleWordsPage' });
+    await screen.findByRole('region', { name: '단어 학습' });
+    await waitFor(() =>
+      expect(log.requests.map((r) => r.path)).toContain(
+        '/voca/study_pack_schedule_words/?study_pack_schedule_id=1003',
+      ),
+    );
     log.stop();
-    expect(within(words).getByText('study_pack_schedule_id 1003')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(log.requests.map((r) => r.path)).toEqual([
+    expect(log.requests.map((r) => r.path).filter((p) => p.includes('learning_order'))).toEqual([
       '/study/learning_order/order_exists/?order_target=3&id=1003',
     ]);
   });
@@ -79,7 +83,7 @@ describe('WordMainStudyPackWidget', () => {
     expect(dialog).toHaveTextContent('150');
     await userEvent.click(within(dialog).getByRole('button', { name: 'close' }));
     log.stop();
-    expect(screen.queryByRole('region', { name: 'StudyPackScheduleWordsPage' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '단어 학습' })).not.toBeInTheDocument();
     expect(log.requests.map((r) => r.method)).toEqual(['GET']);
   });
 });
