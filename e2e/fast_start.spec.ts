@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { hideAdvertSheet, plantReturningLearner, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 /** Notes, from the first script on, whether the landing page's sign-in button was ever on screen. */
 async function watchForLandingPage(page: Page) {

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { hideAdvertSheet, plantReturningLearner, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 // Screens are compared by eye from these shots; animations would blur them.
 
@@ -111,7 +114,7 @@ test('a learner who finished the first run signs in with Google, cancelling the 
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(form).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1000');
+  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1000');
   await page.screenshot(shot('google-signed-in'));
 });
 

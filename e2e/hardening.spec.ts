@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { hideAdvertSheet, plantReturningLearner, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 /** A learner past the first run, in Korean, who is not signed in. */
 async function plantSignedOutLearner(page: Page) {
@@ -156,7 +159,7 @@ test('a stored token that cannot be sent leads to the sign-in page, and a fresh 
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1230');
+  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1230');
 });
 
 test('with the balance call held, the shell is shown as soon as the sign-in and refresh answer', async ({
@@ -185,5 +188,5 @@ test('with the balance call held, the shell is shown as soon as the sign-in and 
   await expect(form).toHaveCount(0);
   await page.screenshot(shot('wt-16-balance-held'));
   releaseBalance();
-  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1230');
+  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1230');
 });

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot } from './support';
+import { hideAdvertSheet, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 /**
  * The sample back end's second learner, signed in earlier: the journey spends points, and the other journeys

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot } from './support';
+import { hideAdvertSheet, shot } from './support';
+
+// The dashboard's advert sheet has its own journey.
+test.beforeEach(({ page }) => hideAdvertSheet(page));
 
 /** A learner who chose Korean and confirmed the permissions earlier, and has no account yet. */
 async function plantFirstRunDone(page: Page) {
@@ -100,7 +103,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await welcome.getByRole('button', { name: '바로 시작하기' }).click();
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1000');
+  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1000');
   await page.screenshot(shot('wt-24-signed-up-shell'));
 
   // The new account signs in again after a restart, and the welcome page is not shown twice.
@@ -134,5 +137,5 @@ test('a learner who signs up and asks for the profile wizard finds it over the t
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1000');
+  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1000');
 });

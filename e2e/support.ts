@@ -4,10 +4,21 @@ import type { Page } from '@playwright/test';
 export const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
 
 /**
+ * Keeps the dashboard's advert sheet away in a journey that is not about it: the sheet counts as hidden at an
+ * instant later than now, which holds it back for the whole journey, reloads included.
+ */
+export async function hideAdvertSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lastHideTime', String(Date.now() + 86_400_000));
+  });
+}
+
+/**
  * A learner who finished the first run in an earlier session and signed in then (the sample back end's first
  * account). Planted once per tab, so a reload keeps whatever the app itself stored since.
  */
 export async function plantReturningLearner(page: Page): Promise<void> {
+  await hideAdvertSheet(page);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('planted')) return;
     sessionStorage.setItem('planted', '1');

@@ -1,5 +1,6 @@
 import { actorsHandlers } from './actors.ts';
 import { bonusSentenceHandlers } from './bonus_sentences.ts';
+import { dashboardHandlers } from './dashboard.ts';
 import { examResultHandlers } from './exam_results.ts';
 import { favoriteCountHandlers } from './favorite_counts.ts';
 import { favoriteHandlers } from './favorites.ts';
@@ -41,6 +42,7 @@ export const handlers = [
   ...teacherHandlers,
   ...examResultHandlers,
   ...lectureHandlers,
+  ...dashboardHandlers,
   ...bonusSentenceHandlers,
   ...profileHandlers,
 ];

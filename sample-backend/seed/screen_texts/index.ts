@@ -1,3 +1,4 @@
+import { dashboardTexts } from './dashboard.ts';
 import { lectureTexts } from './lecture.ts';
 import { pointTexts } from './point.ts';
 import { profileTexts } from './profile.ts';
@@ -20,6 +21,7 @@ export const screenTexts: TextTables[] = [
   lectureTexts,
   pointTexts,
   wordCardTexts,
+  dashboardTexts,
   searchTexts,
   profileTexts,
 ];

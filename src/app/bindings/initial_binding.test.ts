@@ -35,7 +35,7 @@ const APP_TABLE = [
 ];
 
 // Entries whose classes arrive with their own features; whoever builds one adds its entry and drops it here.
-const NOT_BUILT_YET = ['PopUpController'];
+const NOT_BUILT_YET: string[] = [];
 
 beforeEach(() => KeyValueContainer.named('default').init());
 afterEach(() => {

@@ -5,6 +5,7 @@ import { AuthController } from '../controllers/auth_controller';
 import { ConnectivityController } from '../controllers/connectivity_controller';
 import { NotificationController } from '../controllers/notification_controller';
 import { PermissionController } from '../controllers/permission_controller';
+import { PopUpController } from '../controllers/pop_up_controller';
 import { TeacherController } from '../controllers/teacher_controller';
 import { ApiProvider } from '../data/provider/api_provider';
 import { AuthProvider } from '../data/provider/user/auth_provider';
@@ -54,6 +55,7 @@ export class InitialBiding {
     entry('AuthService', AuthService, 'now', () => new AuthService(Registry.find(AuthRepository))),
     entry('AuthController', AuthController, 'lazy', () => new AuthController()),
     entry('AdMobController', AdMobController, 'now, permanent', () => new AdMobController()),
+    entry('PopUpController', PopUpController, 'now, permanent', () => new PopUpController()),
     entry('LanguageController', LanguageController, 'now', () => new LanguageController()),
     entry(
       'NotificationController',

@@ -70,12 +70,21 @@ function SheetBody({ height, children }: { height: number; children: ReactNode }
   );
 }
 
-function _showBottomSheet(content: ReactNode, height: number): Promise<unknown> {
-  return navigator.openBottomSheet(<SheetBody height={height}>{content}</SheetBody>, {
+/** A sheet's view, or a builder of it that receives the sheet's own close (closing only while it is open). */
+export type SheetContent = ReactNode | ((close: CloseDialog) => ReactNode);
+
+function _showBottomSheet(content: SheetContent, height: number): Promise<unknown> {
+  let close: CloseDialog = () => {};
+  const view = typeof content === 'function' ? content((result) => close(result)) : content;
+  const handle = navigator.openBottomSheet(<SheetBody height={height}>{view}</SheetBody>, {
     transitionDuration: 500,
     easing: 'ease-in-out',
     paperSx: { bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', boxShadow: 2 },
-  }).promise;
+  });
+  close = (result) => {
+    if (handle.isOpen) handle.close(result);
+  };
+  return handle.promise;
 }
 
 function DropDownSheet({
@@ -234,7 +243,7 @@ export class DialogUtils {
     return handle.promise;
   }
 
-  static showBottomSheet(content: ReactNode, height: number): Promise<unknown> {
+  static showBottomSheet(content: SheetContent, height: number): Promise<unknown> {
     return _showBottomSheet(content, height);
   }
 

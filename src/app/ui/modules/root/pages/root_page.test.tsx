@@ -11,9 +11,11 @@ import { setSignInPlatform } from '../../../../../core/platform/sign_in';
 import { FakeSignInPlatform } from '../../../../../core/platform/sign_in.fake';
 import { Registry } from '../../../../../core/registry/registry';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
+import { preferencesStore } from '../../../../../core/storage/preferences_store';
 import { preloadRoutePages } from '../../../../../test/route_pages';
 import { InitialBiding } from '../../../../bindings/initial_binding';
 import { PermissionController } from '../../../../controllers/permission_controller';
+import { LAST_HIDE_TIME } from '../../../../controllers/pop_up_controller';
 import { AppPages } from '../../../../routes/app_pages';
 import { AuthService } from '../../../../services/auth_service';
 import { ThemeController } from '../../../../services/theme_service';
@@ -45,9 +47,11 @@ async function signedInShell() {
 }
 
 beforeAll(preloadRoutePages);
-beforeEach(() => {
+beforeEach(async () => {
   navigator.reset();
   Registry.reset();
+  // The dashboard's advert sheet has tests of its own; here it would cover the shell.
+  await preferencesStore.setInt(LAST_HIDE_TIME, Date.now() + 86_400_000);
 });
 afterEach(() => navigator.reset());
 
