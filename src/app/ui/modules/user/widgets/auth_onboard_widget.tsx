@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -151,17 +152,82 @@ function PageIndicator({ current, onPick }: { current: number; onPick: (index: n
   );
 }
 
+// The duration is the speed of the moves the buttons start (a swipe keeps its own): at 18 a move to the next
+// card is as good as done after about 300 ms, without a visible overshoot.
+// A press on the caption's Next button is a tap, not the start of a swipe that would fight its move.
+// Built once, so no render of the screen (a late chunk, the translated texts) can hand the carousel new options.
+const CAROUSEL_OPTIONS: EmblaOptionsType = {
+  loop: true,
+  duration: 18,
+  watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest('button')),
+};
+
+/** How often a move that has not come to rest on a card is looked at again. */
+const REST_CHECK_MS = 400;
+
+/** How far, in pixels, the chosen card's left edge lies from the viewport's. */
+function offCard(carousel: EmblaCarouselType): number {
+  const viewport = carousel.rootNode();
+  const card = carousel.slideNodes()[carousel.selectedScrollSnap()];
+  if (!card) return 0;
+  return card.getBoundingClientRect().left - viewport.getBoundingClientRect().left;
+}
+
+/**
+ * Brings the carousel back onto the chosen card when a move ends between two: a reinitialisation or a late
+ * layout in the middle of a move, a focus that scrolled the clipped viewport, or a move that stopped without
+ * settling. Never while a finger is on the cards.
+ */
+function restOnCard(carousel: EmblaCarouselType) {
+  if (carousel.internalEngine().dragHandler.pointerDown()) return;
+  if (Math.abs(offCard(carousel)) < 0.5) return;
+  carousel.rootNode().scrollLeft = 0;
+  if (Math.abs(offCard(carousel)) < 0.5) return;
+  carousel.scrollTo(carousel.selectedScrollSnap(), true);
+}
+
+/**
+ * Watches each move until the chosen card is in place: once the carousel says it has settled or was rebuilt,
+ * and, should that word never come, once the cards have stopped moving.
+ */
+function useRestOnCard(carousel: EmblaCarouselType | undefined) {
+  useEffect(() => {
+    if (!carousel) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let lastOffset = Number.NaN;
+    const check = () => {
+      timer = undefined;
+      const offset = offCard(carousel);
+      if (Math.abs(offset) < 0.5) return;
+      if (offset === lastOffset) restOnCard(carousel);
+      lastOffset = offCard(carousel);
+      timer = setTimeout(check, REST_CHECK_MS);
+    };
+    const watch = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      lastOffset = Number.NaN;
+      timer = setTimeout(check, REST_CHECK_MS);
+    };
+    const settle = () => restOnCard(carousel);
+    carousel.on('select', watch);
+    carousel.on('settle', settle);
+    carousel.on('reInit', settle);
+    carousel.on('reInit', watch);
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      carousel.off('select', watch);
+      carousel.off('settle', settle);
+      carousel.off('reInit', settle);
+      carousel.off('reInit', watch);
+    };
+  }, [carousel]);
+}
+
 /** The onboarding carousel: one card per view, wrapping both ways, moved only by the learner. */
 export function AuthOnboardWidget() {
   const { t } = useTranslation();
-  // The duration is the speed of the moves the buttons start (a swipe keeps its own): at 18 a move to the next
-  // card is as good as done after about 300 ms, without a visible overshoot.
-  // A press on the caption's Next button is a tap, not the start of a swipe that would fight its move.
-  const [viewport, carouselController] = useEmblaCarousel({
-    loop: true,
-    duration: 18,
-    watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest('button')),
-  });
+  const [viewport, carouselController] = useEmblaCarousel(CAROUSEL_OPTIONS);
+  useRestOnCard(carouselController);
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -184,7 +250,11 @@ export function AuthOnboardWidget() {
       aria-label={t('a11y.carousel')}
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <Box ref={viewport} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* Clipped, not hidden: a focus or a scroll into view cannot shift the cards behind the carousel's back. */}
+      <Box
+        ref={viewport}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', '@supports (overflow: clip)': { overflow: 'clip' } }}
+      >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((slide, i) => (
             <SlideCard key={slide.image} slide={slide} index={i} active={i === current} onNext={next} />
