@@ -121,5 +121,6 @@ test('a learner whose profile is not complete sees the invitation, which opens t
   await expect(banner).toBeVisible();
   await page.screenshot(shot('wt-28-newbie'));
   await banner.click();
-  await expect(page.getByRole('heading', { name: 'RegistrationProfilePage' })).toBeVisible();
+  // The wizard opens on its first of five steps.
+  await expect(page.getByRole('tabpanel', { name: '1 / 5' })).toBeVisible();
 });

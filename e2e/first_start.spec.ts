@@ -114,7 +114,9 @@ test('a learner who finished the first run signs in with Google, cancelling the 
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(form).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1000');
+  await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
+    '1000',
+  );
   await page.screenshot(shot('google-signed-in'));
 });
 

@@ -159,7 +159,9 @@ test('a stored token that cannot be sent leads to the sign-in page, and a fresh 
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1230');
+  await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
+    '1230',
+  );
 });
 
 test('with the balance call held, the shell is shown as soon as the sign-in and refresh answer', async ({
@@ -188,5 +190,7 @@ test('with the balance call held, the shell is shown as soon as the sign-in and 
   await expect(form).toHaveCount(0);
   await page.screenshot(shot('wt-16-balance-held'));
   releaseBalance();
-  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1230');
+  await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
+    '1230',
+  );
 });

@@ -1,35 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { hideAdvertSheet, shot } from './support';
+import { expect, test } from '@playwright/test';
+import { hideAdvertSheet, plantSecondLearner, shot } from './support';
 
 // The dashboard's advert sheet has its own journey.
 test.beforeEach(({ page }) => hideAdvertSheet(page));
-
-/**
- * The sample back end's second learner, signed in earlier: the journey spends points, and the other journeys
- * count on the first learner's balance.
- */
-async function plantSecondLearner(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-    localStorage.setItem(
-      'capacitor-storage_user',
-      JSON.stringify({
-        id: 102,
-        token: 'sample-token-tom-41be07',
-        profile_image: '',
-        email: 'tom.topik@example.com',
-        nick_name: 'Tom',
-        token_expires: '2027-06-30T12:00:00',
-        is_profile_update: true,
-      }),
-    );
-    localStorage.setItem('capacitor-storage_token', 'sample-token-tom-41be07');
-  });
-}
 
 test('the lecture tab filters the catalogue, a paid episode is unlocked with points, plays, and is liked and bookmarked', async ({
   page,

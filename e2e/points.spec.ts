@@ -1,40 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { hideAdvertSheet, shot } from './support';
+import { expect, test } from '@playwright/test';
+import { hideAdvertSheet, plantSecondLearner, shot } from './support';
 
 // The dashboard's advert sheet has its own journey.
 test.beforeEach(({ page }) => hideAdvertSheet(page));
 
-/**
- * The sample back end's second learner, signed in earlier, with the app in Korean. This journey changes the
- * wallet, so it uses its own learner and leaves the first one's balance to the other journeys.
- */
-async function plantTom(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-    localStorage.setItem(
-      'capacitor-storage_user',
-      JSON.stringify({
-        id: 102,
-        token: 'sample-token-tom-41be07',
-        profile_image: '',
-        email: 'tom.topik@example.com',
-        nick_name: 'Tom',
-        token_expires: '2027-06-30T12:00:00',
-        is_profile_update: true,
-      }),
-    );
-    localStorage.setItem('capacitor-storage_token', 'sample-token-tom-41be07');
-  });
-}
-
 test('a learner checks in, redeems a voucher, reads the history, a notice and a banner', async ({ page }) => {
-  await plantTom(page);
+  await plantSecondLearner(page);
   await page.goto('/');
-  const pill = page.getByRole('button', { name: '포인트', exact: true });
+  const pill = page.getByRole('banner').getByRole('button', { name: '포인트', exact: true });
   // Other journeys may have spent some of this learner's points on the same back end: count from what is there.
   await expect(pill).toContainText(/P \d+/);
   await expect(pill).not.toContainText('P 0');

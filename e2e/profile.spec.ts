@@ -86,7 +86,9 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await page.screenshot(shot('wt-25-wizard-done'));
   await done.getByRole('button', { name: '확인' }).click();
   await expect(wizard).toBeHidden();
-  await expect(page.getByRole('button', { name: '포인트' })).toContainText('1500');
+  await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
+    '1500',
+  );
 
   // The profile page shows what was saved, with the uploaded picture.
   await page.getByRole('button', { name: '프로필' }).click();

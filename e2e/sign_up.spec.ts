@@ -103,7 +103,9 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await welcome.getByRole('button', { name: '바로 시작하기' }).click();
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1000');
+  await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
+    '1000',
+  );
   await page.screenshot(shot('wt-24-signed-up-shell'));
 
   // The new account signs in again after a restart, and the welcome page is not shown twice.
@@ -137,5 +139,7 @@ test('a learner who signs up and asks for the profile wizard finds it over the t
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: '포인트', exact: true })).toContainText('1000');
+  await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
+    '1000',
+  );
 });

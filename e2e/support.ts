@@ -13,13 +13,21 @@ export async function hideAdvertSheet(page: Page): Promise<void> {
   });
 }
 
+interface PlantedUser {
+  id: number;
+  token: string;
+  profile_image: string;
+  email: string;
+  nick_name: string;
+}
+
 /**
- * A learner who finished the first run in an earlier session and signed in then (the sample back end's first
- * account). Planted once per tab, so a reload keeps whatever the app itself stored since.
+ * A learner who finished the first run in an earlier session and signed in then. Planted once per tab, so a
+ * reload keeps whatever the app itself stored since.
  */
-export async function plantReturningLearner(page: Page): Promise<void> {
+async function plantLearner(page: Page, user: PlantedUser): Promise<void> {
   await hideAdvertSheet(page);
-  await page.addInitScript(() => {
+  await page.addInitScript((planted) => {
     if (sessionStorage.getItem('planted')) return;
     sessionStorage.setItem('planted', '1');
     localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
@@ -27,16 +35,30 @@ export async function plantReturningLearner(page: Page): Promise<void> {
     localStorage.setItem('default.permission.init', JSON.stringify('true'));
     localStorage.setItem(
       'capacitor-storage_user',
-      JSON.stringify({
-        id: 101,
-        token: 'sample-token-mina-7f3a9c',
-        profile_image: '/media/profile/mina.png',
-        email: 'mina.learner@example.com',
-        nick_name: '미나',
-        token_expires: '2027-06-30T12:00:00',
-        is_profile_update: true,
-      }),
+      JSON.stringify({ ...planted, token_expires: '2027-06-30T12:00:00', is_profile_update: true }),
     );
-    localStorage.setItem('capacitor-storage_token', 'sample-token-mina-7f3a9c');
+    localStorage.setItem('capacitor-storage_token', planted.token);
+  }, user);
+}
+
+/** The sample back end's first account, with points, records and orders. */
+export function plantReturningLearner(page: Page): Promise<void> {
+  return plantLearner(page, {
+    id: 101,
+    token: 'sample-token-mina-7f3a9c',
+    profile_image: '/media/profile/mina.png',
+    email: 'mina.learner@example.com',
+    nick_name: '미나',
+  });
+}
+
+/** The sample back end's second account, for journeys that spend points apart from the first one's. */
+export function plantSecondLearner(page: Page): Promise<void> {
+  return plantLearner(page, {
+    id: 102,
+    token: 'sample-token-tom-41be07',
+    profile_image: '',
+    email: 'tom.topik@example.com',
+    nick_name: 'Tom',
   });
 }

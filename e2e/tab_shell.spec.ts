@@ -36,7 +36,7 @@ test('the app bar opens its pages, and the balance opens the point page', async 
     ['프로필', '프로필', 'region'],
     ['포인트', '포인트'],
   ] as const) {
-    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByRole('banner').getByRole('button', { name: button, exact: true }).click();
     await expect(page.getByRole(role, { name: heading, exact: true })).toBeVisible();
     // The browser's back is the app's back action.
     await page.goBack();

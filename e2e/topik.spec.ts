@@ -6,7 +6,7 @@ test('a learner unlocks a paid past paper with points from the full list and rea
 }) => {
   await plantReturningLearner(page);
   await page.goto('/');
-  const balance = page.getByRole('button', { name: '포인트', exact: true });
+  const balance = page.getByRole('banner').getByRole('button', { name: '포인트', exact: true });
   await expect(balance).toContainText('1230');
   await page.getByRole('tablist').getByRole('tab', { name: 'Topik' }).click();
 

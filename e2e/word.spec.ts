@@ -5,7 +5,7 @@ const TOKEN = 'sample-token-mina-7f3a9c';
 
 /** The balance pill of the shell's app bar, as a number. */
 async function balance(page: Page): Promise<number> {
-  const pill = page.getByRole('button', { name: '포인트', exact: true });
+  const pill = page.getByRole('banner').getByRole('button', { name: '포인트', exact: true });
   await expect(pill).toContainText(/\d/);
   return Number((await pill.innerText()).replace(/\D/g, ''));
 }

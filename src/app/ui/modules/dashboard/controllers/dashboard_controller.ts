@@ -10,6 +10,7 @@ import type {
   TodaySentenceType,
   TodayWord,
 } from '../../../../data/repository/dashboard/dashboard_repository';
+import { AuthService } from '../../../../services/auth_service';
 import { isProfileWizardOpen } from '../../../../services/profile_wizard_state';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import { provideDashboardController } from './dashboard_controller_slot';
@@ -70,10 +71,19 @@ export class DashboardController extends Controller {
     } catch (error) {
       log.error('dashboard: the pop-up check failed', error);
     }
-    if (!show || isProfileWizardOpen()) return;
+    if (!show || !this.mayOpenSheet()) return;
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    // The wizard may have opened while the check was on its way.
-    if (!isProfileWizardOpen()) await this.openBottomSheet();
+    // The wizard may have opened, or the welcome page replaced the shell, while the check was on its way.
+    if (this.mayOpenSheet()) await this.openBottomSheet();
+  }
+
+  /**
+   * The sheet belongs over the dashboard: not over the profile wizard, and not over the welcome page a new
+   * learner's sign-up shows in place of the tab shell.
+   */
+  private mayOpenSheet(): boolean {
+    const welcomeDue = Registry.isRegistered(AuthService) && AuthService.to.registrationComplete;
+    return !isProfileWizardOpen() && !welcomeDue;
   }
 
   async getTodayWords(): Promise<void> {
