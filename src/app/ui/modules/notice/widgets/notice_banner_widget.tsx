@@ -6,11 +6,11 @@ import { useEffect, useRef, useState } from 'react';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { useRouteEntry } from '../../../../../core/navigation/route_hooks';
 import { usePut } from '../../../../../core/registry/hooks';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { WebbViewWidget } from '../../../widgets/webb_view_widget';
-import { useEveryBuild } from '../../topik/widgets/use_every_build';
 import { NoticeBannerController } from '../controllers/notice_banner_controller';
 import { type BannerView, bannerView } from './notice_banner';
 

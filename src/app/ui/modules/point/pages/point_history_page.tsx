@@ -6,10 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { usePut } from '../../../../../core/registry/hooks';
 import type { PointHistoryModel } from '../../../../data/model/point/point_history_model';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { useEveryBuild } from '../../topik/widgets/use_every_build';
 import { PointController } from '../controllers/point_controller';
 import { PointColors } from '../widgets/point_colors';
 

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import type { LearningOrderTopikExamPaperModel } from '../../../../data/model/study/learning_order_topik_exam_paper_model';
 import { QType } from '../../../../data/model/topik/q_type';
@@ -22,7 +23,6 @@ import { ExamProgressRing } from '../widgets/exam_progress_ring';
 import { openExamPaper } from '../widgets/horizontal_list_view';
 import { TopikColors } from '../widgets/topik_colors';
 import { countText, progressOf, roundedPrice, topikLevelNumber } from '../widgets/topik_numbers';
-import { useEveryBuild } from '../widgets/use_every_build';
 
 type Args = NonNullable<(typeof TopikPages.pastList)['args']>;
 type Filter = 'T' | 'R' | 'L';

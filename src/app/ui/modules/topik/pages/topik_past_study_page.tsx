@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { useFind } from '../../../../../core/registry/hooks';
 import type { TopikPastStudyArgs } from '../../../../routes/pushed/topik_pages';
@@ -24,7 +25,6 @@ import { TopikPastStudyController } from '../controllers/topik_past_study_contro
 import { ExamProgressRing } from '../widgets/exam_progress_ring';
 import { TopikColors } from '../widgets/topik_colors';
 import { countText, progressOf, topikLevelNumber } from '../widgets/topik_numbers';
-import { useEveryBuild } from '../widgets/use_every_build';
 
 const Content = observer(function Content({
   controller,

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { useFind, usePut } from '../../../../../core/registry/hooks';
 import { TeacherController } from '../../../../controllers/teacher_controller';
 import { AiQuestionAnswerSheetModel } from '../../../../data/model/topik/ai_question_answer_sheet_model';
@@ -12,7 +13,6 @@ import { AiExamLikeFavoriteShareWidget } from './ai_exam_like_favorite_share_wid
 import { ExamHtmlView } from './exam_html_view';
 import { openQuestionSheet, QuestionOneFrame, QuestionScrollBox, WHITE_8A } from './question_one_frame';
 import { AnswerTileView, given, optionMark } from './topik_question_card_widget';
-import { useEveryBuild } from './use_every_build';
 
 /** The AI cards' own colour. */
 export const INDIGO = '#3F51B5';

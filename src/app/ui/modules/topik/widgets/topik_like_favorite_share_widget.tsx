@@ -8,12 +8,12 @@ import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
 import type { LikeKind } from '../../../../data/provider/etc/like_provider';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { FavoriteQuestionController } from '../../study/controllers/favorite_question_controller';
-import { useEveryBuild } from './use_every_build';
 
 const fail = (what: string) => (error: unknown) => log.debug(`question ${what}:`, error);
 

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useReducer } from 'react';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
+import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { useFind } from '../../../../../core/registry/hooks';
 import { TeacherController } from '../../../../controllers/teacher_controller';
 import type { AnswerModel } from '../../../../data/model/topik/answer_model';
@@ -22,7 +23,6 @@ import { safeMediaUrl } from './exam_html';
 import { ExamHtmlView } from './exam_html_view';
 import { shuffleInPlace } from './shuffle';
 import { TopikLikeFavoriteShareWidget } from './topik_like_favorite_share_widget';
-import { useEveryBuild } from './use_every_build';
 
 const WHITE_8A = 'rgba(255,255,255,0.541)';
 const BLUE_ACCENT = '#448AFF';

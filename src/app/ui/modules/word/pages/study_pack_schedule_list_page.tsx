@@ -11,6 +11,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
+import { usePageShownAgain } from '../../../../../core/navigation/page_builds';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import type { LearningOrderStudyPackScheduleModel } from '../../../../data/model/study/learning_order_study_pack_schedule_model';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
@@ -29,7 +30,6 @@ import { fadeUp } from '../widgets/motion';
 import { openStudyPackDay } from '../widgets/open_study_pack_day';
 import { PackPicture } from '../widgets/pack_picture';
 import { badgePrice, packColor, RED_ACCENT, ringFill, withAlpha } from '../widgets/study_pack_look';
-import { usePageShownAgain } from '../widgets/use_page_shown_again';
 
 const TOOLBAR = 56;
 const STRIP = 30;

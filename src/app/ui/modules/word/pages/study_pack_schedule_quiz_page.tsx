@@ -12,6 +12,7 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { navigator } from '../../../../../core/navigation/navigator';
+import { usePageShownAgain } from '../../../../../core/navigation/page_builds';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { usePut } from '../../../../../core/registry/hooks';
 import type { StudyPackScheduleQuizArgs } from '../../../../routes/pushed/word_pages';
@@ -24,7 +25,6 @@ import {
   StudyPackScheduleQuizController,
 } from '../controllers/study_pack_schedule_quiz_controller';
 import { StudyPackScheduleQuizWidget } from '../widgets/study_pack_schedule_quiz_widget';
-import { usePageShownAgain } from '../widgets/use_page_shown_again';
 
 const DEEP_ORANGE_ACCENT = '#FF6E40';
 const RED_ACCENT = '#FF5252';
