@@ -2,9 +2,11 @@
 // measures their starts in the Chromium the journeys use, in turns, with the CPU slowed 4x, at 412x915.
 // Prints the median of each figure over the runs and its ratio to the shell's. Not part of `npm test`: the
 // figures depend on the machine, and its load.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
@@ -68,6 +70,28 @@ function markReady(selector) {
     const first = list.getEntriesByName('first-contentful-paint')[0];
     if (first) w.__paint = first.startTime;
   }).observe({ type: 'paint', buffered: true });
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) w.__longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** What the page asked for and ran before its first screen was drawn (read once `__ready` is set). */
+function startFigures() {
+  const ready = window.__ready;
+  const requests = performance
+    .getEntriesByType('resource')
+    .filter((r) => r.startTime <= ready)
+    .map((r) => r.name);
+  const longTasks = window.__longTasks
+    .filter(([start]) => start <= ready)
+    .reduce((sum, [start, duration]) => sum + Math.min(duration, ready - start), 0);
+  return {
+    // The document itself is not a resource entry; it is one request more.
+    requests: requests.length + 1,
+    fonts: requests.filter((url) => /\.(woff2?|ttf|otf)(\?|$)/.test(url)).length,
+    longTasks,
+  };
 }
 
 function freePort() {
@@ -126,6 +150,10 @@ async function measure(browser, url, selector, { plant = false, reload = false }
     await page.goto(url);
     if (reload) {
       await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
+      // A reload of a page that has finished loading: what the first visit fetches after its first screen
+      // (the rest of the page, its pictures) is in the cache before the reload starts, as on a phone that
+      // ran the app before.
+      await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
       await page.reload();
     }
     await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
@@ -133,7 +161,11 @@ async function measure(browser, url, selector, { plant = false, reload = false }
     await page
       .waitForFunction(() => typeof window.__paint === 'number', null, { timeout: 2000 })
       .catch(() => {});
-    return await page.evaluate(() => ({ ready: window.__ready, paint: window.__paint ?? Number.NaN }));
+    const figures = await page.evaluate(startFigures);
+    return await page.evaluate(
+      (counted) => ({ ready: window.__ready, paint: window.__paint ?? Number.NaN, ...counted }),
+      figures,
+    );
   } finally {
     await context.close();
   }
@@ -146,6 +178,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const gzipKb = (dir) => entryScripts(dir).reduce((sum, s) => sum + s.gzip, 0) / 1000;
+
+/** The style sheets a built index.html links: they hold the first paint until they are in. */
+function blockingCssKb(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sheets = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const bytes = sheets.reduce(
+    (sum, href) => sum + gzipSync(readFileSync(join(dir, href.replace(/^\//, '')))).length,
+    0,
+  );
+  return bytes / 1000;
+}
 
 async function main() {
   console.log('Building the app and the bare shell ...');
@@ -177,9 +220,14 @@ async function main() {
   const m = (name, key) => median(samples[name].map((s) => s[key]));
   const rows = [
     ['entry JS, kB gzip', gzipKb(join(OUT, 'app')), gzipKb(join(OUT, 'shell')), 'entry < 200 kB'],
+    ['render-blocking CSS, kB gzip', blockingCssKb(join(OUT, 'app')), blockingCssKb(join(OUT, 'shell')), ''],
+    ['first start: requests', m('appFirst', 'requests'), m('shellFirst', 'requests'), ''],
+    ['first start: font files', m('appFirst', 'fonts'), m('shellFirst', 'fonts'), 'none undrawn'],
+    ['first start: long tasks, ms', m('appFirst', 'longTasks'), m('shellFirst', 'longTasks'), ''],
     ['first start: first paint, ms', m('appFirst', 'paint'), m('shellFirst', 'paint'), ''],
     ['first start: first screen, ms', m('appFirst', 'ready'), m('shellFirst', 'ready'), `<= ${GOAL_RATIO}x`],
     ['signed-in reload: first paint, ms', m('appReload', 'paint'), m('shellReload', 'paint'), ''],
+    ['signed-in reload: long tasks, ms', m('appReload', 'longTasks'), m('shellReload', 'longTasks'), ''],
     [
       'signed-in reload: tab shell, ms',
       m('appReload', 'ready'),
@@ -192,7 +240,8 @@ async function main() {
   );
   const pad = (text, n) => String(text).padEnd(n);
   const shown = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(1));
-  const ratio = (app, shell) => (Number.isNaN(app / shell) ? 'n/a' : `${(app / shell).toFixed(2)}x`);
+  const ratio = (app, shell) =>
+    shell === 0 ? '-' : Number.isNaN(app / shell) ? 'n/a' : `${(app / shell).toFixed(2)}x`;
   console.log(`${pad('figure', 36)}${pad('app', 10)}${pad('shell', 10)}${pad('ratio', 8)}goal`);
   for (const [figure, app, shell, goal] of rows) {
     console.log(

@@ -171,6 +171,28 @@ describe('NavigatorView', () => {
     expect(handle.isOpen).toBe(false);
   });
 
+  it('draws a shell whose outlet waits for its paint first, then its first page', () => {
+    function Shell() {
+      return (
+        <section>
+          <h1>shell</h1>
+          <Outlet id="/shell" initialRoute="/shell/a" afterShell />
+        </section>
+      );
+    }
+    navigator.configure({
+      routes: [{ name: '/shell', page: Shell, children: [{ name: '/a', page: tab('page a') }] }],
+    });
+    render(<NavigatorView initialRoute="/shell" />);
+    expect(screen.getByRole('heading', { name: 'shell' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'page a' })).toBeNull();
+
+    act(() => vi.advanceTimersByTime(50));
+
+    expect(screen.getByRole('heading', { name: 'page a' })).toBeInTheDocument();
+    expect(navigator.currentRoute).toBe('/shell/a');
+  });
+
   it('shows a snack bar outside the pages for its duration', () => {
     render(<NavigatorView initialRoute="/" />);
     act(() => void navigator.showSnackbar({ title: '로그인', message: '환영합니다', duration: 2000 }));

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useContext, useEffect, useLayoutEffect } from 'react';
+import { type CSSProperties, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { afterNextPaint } from '../after_paint';
 import { logError } from '../log';
 import { EntryScope, useHoldWhileAnimating } from './entry_scope';
 import { type NavEntry, navigator, type PageStack } from './navigator';
@@ -76,11 +77,12 @@ export function loadOverlayFrames(): Promise<void> {
   return overlayLoad;
 }
 
-function useOverlayFrames(): OverlayFrames | null {
+/** The overlay frames once loaded; asks for them while `wanted` and they have not come. */
+function useOverlayFrames(wanted = true): OverlayFrames | null {
   const frames = overlayFrames.get();
   useEffect(() => {
-    if (!frames) loadOverlayFrames().catch(logError('overlay frames'));
-  }, [frames]);
+    if (wanted && !frames) loadOverlayFrames().catch(logError('overlay frames'));
+  }, [wanted, frames]);
   return frames;
 }
 
@@ -136,8 +138,10 @@ const TapShield = observer(function TapShield() {
 });
 
 const SnackbarHost = observer(function SnackbarHost() {
-  const frames = useOverlayFrames();
   const snack = navigator.snackbars.current;
+  // Always mounted: it asks for the frames only once there is a snack bar to show, so the first screen's
+  // start never waits on them.
+  const frames = useOverlayFrames(snack !== null);
   if (!snack || !frames) return null;
   return <frames.SnackbarView key={snack.id} snack={snack} />;
 });
@@ -163,15 +167,29 @@ export const NavigatorView = observer(function NavigatorView({ initialRoute }: {
   );
 });
 
+interface OutletProps {
+  id: string;
+  initialRoute?: string;
+  /**
+   * Starts `initialRoute` only once the page around the outlet has been painted: a shell whose first page is
+   * heavy shows itself at once, and its page fades in a frame later instead of holding the shell back.
+   */
+  afterShell?: boolean;
+}
+
 /**
  * A nested outlet: shows the child routes of the route named `id`, and must be drawn inside that route's page.
  * It starts at `initialRoute` when nothing was navigated into it yet.
  */
-export const Outlet = observer(function Outlet({ id, initialRoute }: { id: string; initialRoute?: string }) {
+export const Outlet = observer(function Outlet({ id, initialRoute, afterShell = false }: OutletProps) {
   const host = useContext(EntryContext);
+  const [due, setDue] = useState(!afterShell);
+  useEffect(() => {
+    if (!due) return afterNextPaint(() => setDue(true));
+  }, [due]);
   useLayoutEffect(() => {
-    if (host && initialRoute) navigator.startOutlet(host, id, initialRoute);
-  }, [host, id, initialRoute]);
+    if (due && host && initialRoute) navigator.startOutlet(host, id, initialRoute);
+  }, [due, host, id, initialRoute]);
   const stack = host?.outlets.get(id);
   return (
     <Box data-outlet={id} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>

@@ -91,7 +91,7 @@ export function HomeWidget() {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, p: '6px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <Outlet id={Routes.HOME} initialRoute={Routes.DASHBOARD} />
+          <Outlet id={Routes.HOME} initialRoute={Routes.DASHBOARD} afterShell />
         </Box>
       </Box>
       <Box sx={{ flexShrink: 0, position: 'relative' }}>

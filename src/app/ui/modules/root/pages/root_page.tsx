@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { LanguageController } from '../../../../../config/translations/language_controller';
+import { whenIdle } from '../../../../../core/after_paint';
 import { log, logError } from '../../../../../core/log';
 import { holdTaps, Outlet, useRefusePop } from '../../../../../core/navigation';
 import { DEFAULT_TRANSITION_DURATION } from '../../../../../core/navigation/transitions';
@@ -47,8 +48,12 @@ export function RootPage() {
     controller.refreshToken().catch(logError('session refresh'));
   }, [controller]);
   useEffect(() => {
-    // The steps of a first run follow each other quickly; the next one's module is fetched meanwhile.
-    if (!PermissionController.to.isInit) GatePages.permissionNotice.preload().catch(logError('preload'));
+    // The steps of a first run follow each other quickly; the next one's module is fetched meanwhile, once
+    // the first screen is drawn.
+    if (PermissionController.to.isInit) return;
+    return whenIdle(() => {
+      GatePages.permissionNotice.preload().catch(logError('preload'));
+    });
   }, []);
   useRefusePop(() => {
     // A second back press while the question is open closes the question itself (the navigator does that).

@@ -1,0 +1,37 @@
+/**
+ * Runs `run` once the frame now being prepared has been painted: in the task after the next animation frame.
+ * Work that the first screen does not draw goes here, so the screen is on the glass before it starts.
+ * Answers a function that cancels the run if it has not started yet.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const later = () => {
+    frame = undefined;
+    timer = setTimeout(() => {
+      timer = undefined;
+      run();
+    }, 0);
+  };
+  // Without frames (a hidden tab, a test document) the next task is the soonest "after".
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden') {
+    frame = requestAnimationFrame(later);
+  } else later();
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `run` when the page is idle after the first screen, and at the latest after `latestMs`. For fetching
+ * what a later screen will need.
+ */
+export function whenIdle(run: () => void, latestMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => run(), { timeout: latestMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, Math.min(latestMs, 1000));
+  return () => clearTimeout(timer);
+}
