@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sampleBackendPlugin } from './sample-backend/vite_plugin.ts';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
 import { contentSecurityPolicy, contentSecurityPolicyTag } from './src/config/content_policy.ts';
 import { readSettings } from './src/config/read_settings.ts';
@@ -41,6 +42,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       licencesPlugin(),
+      compileHintsPlugin(),
       contentPolicyPlugin(env, mode === 'production'),
       ...(useSample && mode !== 'test' ? [sampleBackendPlugin()] : []),
     ],

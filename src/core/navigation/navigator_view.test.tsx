@@ -27,6 +27,15 @@ function HomePage() {
   return <Outlet id="/home" initialRoute="/home/a" />;
 }
 const tab = (label: string) => () => <h1>{label}</h1>;
+/** A shell whose first tab waits for the shell's own paint. */
+function Shell() {
+  return (
+    <section>
+      <h1>shell</h1>
+      <Outlet id="/shell" initialRoute="/shell/a" afterShell />
+    </section>
+  );
+}
 const homeBinding = { dependencies: vi.fn() };
 const tabBinding = (tag: string) => ({
   dependencies: () => Registry.put(TabController, new TabController(), { tag }),
@@ -172,14 +181,6 @@ describe('NavigatorView', () => {
   });
 
   it('draws a shell whose outlet waits for its paint first, then its first page', () => {
-    function Shell() {
-      return (
-        <section>
-          <h1>shell</h1>
-          <Outlet id="/shell" initialRoute="/shell/a" afterShell />
-        </section>
-      );
-    }
     navigator.configure({
       routes: [{ name: '/shell', page: Shell, children: [{ name: '/a', page: tab('page a') }] }],
     });
