@@ -7,7 +7,8 @@ describe('the pages a start fetches ahead', () => {
     [{ languageChosen: false, permissionsConfirmed: false, savedUser: true }, ['/', 'LanguageChoicePage']],
     [{ languageChosen: true, permissionsConfirmed: false, savedUser: true }, ['/', 'PermissionNoticePage']],
     [{ languageChosen: true, permissionsConfirmed: true, savedUser: false }, ['/', '/home', 'AuthPage']],
-    [{ languageChosen: true, permissionsConfirmed: true, savedUser: true }, ['/', '/home', '/dashboard']],
+    // The first tab's page follows the tab shell's paint (see the home widget's outlet).
+    [{ languageChosen: true, permissionsConfirmed: true, savedUser: true }, ['/', '/home']],
   ])('%o: %o', (state, names) => {
     const pages = startPages(state);
     expect(pages.map((page) => page.displayName)).toEqual(names);

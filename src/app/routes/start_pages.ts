@@ -24,7 +24,9 @@ export function startPages(state: StartState): LazyPage[] {
   else if (!state.permissionsConfirmed) pages.push(GatePages.permissionNotice);
   else {
     pages.push(home?.page);
-    pages.push(state.savedUser ? child(home, '/dashboard')?.page : GatePages.auth);
+    // A signed-in start draws the tab shell first and its first tab once the shell is painted: the tab's
+    // modules are fetched then, so compiling them does not hold the shell back.
+    if (!state.savedUser) pages.push(GatePages.auth);
   }
   return pages.filter((page): page is LazyPage => typeof page === 'function' && 'preload' in page);
 }
