@@ -116,12 +116,35 @@ async function buildBoth() {
   });
 }
 
+/**
+ * Serves the hashed files under /assets/ as a production host does: cached for good, never asked for again
+ * (a phone reads them from the app itself). The preview server marks every file "no-cache", which makes each
+ * of a start's chunks wait for a revalidation round trip on a reload.
+ */
+const immutableAssets = {
+  name: 'bench-immutable-assets',
+  configurePreviewServer(server) {
+    server.middlewares.use((req, res, next) => {
+      if (req.url?.startsWith('/assets/')) {
+        const setHeader = res.setHeader.bind(res);
+        res.setHeader = (name, value) =>
+          setHeader(
+            name,
+            String(name).toLowerCase() === 'cache-control' ? 'public, max-age=31536000, immutable' : value,
+          );
+      }
+      next();
+    });
+  },
+};
+
 async function serveBoth() {
   const [appPort, shellPort] = [await freePort(), await freePort()];
   const app = await preview({
     root: ROOT,
     logLevel: 'warn',
     build: { outDir: join(OUT, 'app') },
+    plugins: [immutableAssets],
     preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
   });
   const shell = await preview({
@@ -129,6 +152,7 @@ async function serveBoth() {
     root: SHELL_DIR,
     logLevel: 'warn',
     build: { outDir: join(OUT, 'shell') },
+    plugins: [immutableAssets],
     preview: { port: shellPort, strictPort: true, host: '127.0.0.1' },
   });
   return {
