@@ -62,6 +62,7 @@ function markReady(selector) {
     w.__ready = null;
     requestAnimationFrame(() => {
       w.__ready = performance.now();
+      w.__benchReady?.(w.__ready);
     });
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
@@ -167,20 +168,34 @@ async function measure(browser, url, selector, { plant = false, reload = false }
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     if (plant) await context.addInitScript(plantReturningLearner);
+    // The page reports its first screen through a binding rather than being polled: a polling wait would put
+    // the test tool's own page script (about 100 ms at this slow-down) into the start being measured.
+    let reported = () => {};
+    await context.exposeBinding('__benchReady', () => reported());
+    const nextReady = () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${url}: no first screen in 60 s`)), 60_000);
+        reported = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
     await context.addInitScript(markReady, selector);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    let ready = nextReady();
     await page.goto(url);
     if (reload) {
-      await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
+      await ready;
       // A reload of a page that has finished loading: what the first visit fetches after its first screen
       // (the rest of the page, its pictures) is in the cache before the reload starts, as on a phone that
       // ran the app before.
       await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
+      ready = nextReady();
       await page.reload();
     }
-    await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60_000 });
+    await ready;
     // Chromium reports no contentful paint for content that fades in from transparent, as the app's pages do.
     await page
       .waitForFunction(() => typeof window.__paint === 'number', null, { timeout: 2000 })
