@@ -1,44 +1,32 @@
 import { Capacitor } from '@capacitor/core';
 import { hasPermissionsAdapter, setPermissionsAdapter } from './core/platform/permissions';
+import { CapacitorPermissionsAdapter } from './core/platform/permissions.capacitor';
+import { FakePermissionsAdapter } from './core/platform/permissions.fake';
+import { BrowserPermissionsAdapter } from './core/platform/permissions.web';
 import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
+import { CapacitorSignInPlatform } from './core/platform/sign_in.capacitor';
+import { FakeSignInPlatform } from './core/platform/sign_in.fake';
+import { domAccountChooser } from './core/platform/sign_in.fake_chooser';
 
 /**
  * Chooses the device facilities' implementations once, before anything uses them. The sample back end knows
  * only the fake sign-in platform's accounts and has no device to ask for permissions, so the sample mode
- * gets those fakes; they are imported only in that branch, which a build for a real back end drops whole
- * (`__SAMPLE_MODE__` is fixed at build time). Adapters already installed (tests) stay.
+ * gets those fakes. `__SAMPLE_MODE__` is fixed at build time, so a build drops the branch it cannot take and,
+ * with it, the modules only that branch names: a build for a real back end holds no fake (`npm test` checks),
+ * the sample build no device sign-in. The adapters come with the entry rather than as chunks of their own, so
+ * the start does not wait a round trip for them. Adapters already installed (tests) stay.
  */
 export async function choosePlatformAdapters(): Promise<void> {
-  // Each choice may fetch its module; neither waits for the other.
-  await Promise.all([chooseSignInPlatform(), choosePermissionsAdapter()]);
-}
-
-async function chooseSignInPlatform(): Promise<void> {
   if (!hasSignInPlatform()) {
-    if (__SAMPLE_MODE__) {
-      const [{ FakeSignInPlatform }, { domAccountChooser }] = await Promise.all([
-        import('./core/platform/sign_in.fake'),
-        import('./core/platform/sign_in.fake_chooser'),
-      ]);
-      setSignInPlatform(new FakeSignInPlatform({ chooser: domAccountChooser }));
-    } else {
-      const { CapacitorSignInPlatform } = await import('./core/platform/sign_in.capacitor');
-      setSignInPlatform(new CapacitorSignInPlatform());
-    }
+    setSignInPlatform(
+      __SAMPLE_MODE__
+        ? new FakeSignInPlatform({ chooser: domAccountChooser })
+        : new CapacitorSignInPlatform(),
+    );
   }
-}
-
-async function choosePermissionsAdapter(): Promise<void> {
   if (!hasPermissionsAdapter()) {
-    if (Capacitor.isNativePlatform()) {
-      const { CapacitorPermissionsAdapter } = await import('./core/platform/permissions.capacitor');
-      setPermissionsAdapter(new CapacitorPermissionsAdapter());
-    } else if (__SAMPLE_MODE__) {
-      const { FakePermissionsAdapter } = await import('./core/platform/permissions.fake');
-      setPermissionsAdapter(new FakePermissionsAdapter());
-    } else {
-      const { BrowserPermissionsAdapter } = await import('./core/platform/permissions.web');
-      setPermissionsAdapter(new BrowserPermissionsAdapter());
-    }
+    if (Capacitor.isNativePlatform()) setPermissionsAdapter(new CapacitorPermissionsAdapter());
+    else if (__SAMPLE_MODE__) setPermissionsAdapter(new FakePermissionsAdapter());
+    else setPermissionsAdapter(new BrowserPermissionsAdapter());
   }
 }

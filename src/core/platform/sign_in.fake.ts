@@ -9,7 +9,7 @@ import {
 
 /**
  * Marks every sample stand-in, so a check of a build for a real back end can tell that none reached it.
- * Only tests and the sample mode load this module (by a dynamic import at start-up).
+ * Only tests and the sample mode load this module (a build for a real back end drops it).
  */
 export const SAMPLE_STAND_IN = 'quorbel-sample-stand-in';
 
