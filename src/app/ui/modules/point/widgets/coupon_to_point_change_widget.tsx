@@ -13,6 +13,7 @@ import { useGuardedAction } from '../../../../utils/guarded_action';
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { PointController } from '../controllers/point_controller';
 import { PointColors } from './point_colors';
+import { PointPanel } from './point_panel';
 import { BOX_LENGTH, voucherBoxText, voucherCode } from './voucher_code';
 
 const SHEET_HEIGHT = 350;
@@ -185,40 +186,29 @@ export function CouponToPointChangeWidget() {
       },
     ).catch(logError('voucher sheet'));
   return (
-    <Box
-      component="section"
-      aria-label={t('point.title.006')}
-      sx={{
-        m: '8px',
-        p: '12px',
-        bgcolor: '#FFFFFF',
-        border: `1px solid ${PointColors.greenAccent700}`,
-        borderRadius: '12px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+    <PointPanel
+      title={t('point.title.006')}
+      color={PointColors.greenAccent700}
+      icon={<ConfirmationNumber sx={{ fontSize: 30, color: PointColors.greenAccent700 }} />}
+      action={
+        <Button
+          onClick={open}
+          sx={{
+            width: 100,
+            height: 50,
+            flexShrink: 0,
+            bgcolor: PointColors.greenAccent700,
+            color: '#FFFFFF',
+            borderRadius: '12px',
+            '&:hover': { bgcolor: PointColors.greenAccent700 },
+          }}
+        >
+          {t('point.title.007')}
+        </Button>
+      }
     >
-      <ConfirmationNumber sx={{ fontSize: 30, color: PointColors.greenAccent700 }} />
-      <Box sx={{ width: 10 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {TextWidget.basic(t('point.title.006'), { color: PointColors.greenAccent700 })}
-        <Box sx={{ height: 10 }} />
-        {TextWidget.tinySmall(SUBTITLE, { overflow: 'visible' })}
-      </Box>
-      <Button
-        onClick={open}
-        sx={{
-          width: 100,
-          height: 50,
-          flexShrink: 0,
-          bgcolor: PointColors.greenAccent700,
-          color: '#FFFFFF',
-          borderRadius: '12px',
-          '&:hover': { bgcolor: PointColors.greenAccent700 },
-        }}
-      >
-        {t('point.title.007')}
-      </Button>
-    </Box>
+      <Box sx={{ height: 10 }} />
+      {TextWidget.tinySmall(SUBTITLE, { overflow: 'visible' })}
+    </PointPanel>
   );
 }

@@ -1,5 +1,4 @@
 import Bolt from '@mui/icons-material/Bolt';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { logError } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
 import { DAILY_PRESSES, TodayCounterController } from '../controllers/today_counter_controller';
 import { PointColors } from './point_colors';
+import { PointPanel } from './point_panel';
 
 /** The daily reward panel: ten presses a day, refilled at nine in the morning. A press credits nothing. */
 export const RewardPointsChargeWidget = observer(function RewardPointsChargeWidget() {
@@ -15,43 +15,32 @@ export const RewardPointsChargeWidget = observer(function RewardPointsChargeWidg
   const counter = usePut(TodayCounterController, () => new TodayCounterController());
   const left = counter.remainingCount;
   return (
-    <Box
-      component="section"
-      aria-label={t('point.title.005')}
-      sx={{
-        m: '8px',
-        p: '12px',
-        bgcolor: '#FFFFFF',
-        border: `1px solid ${PointColors.redAccent}`,
-        borderRadius: '12px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+    <PointPanel
+      title={t('point.title.005')}
+      color={PointColors.redAccent}
+      icon={<Bolt sx={{ fontSize: 30, color: PointColors.redAccent }} />}
+      action={
+        <ButtonBase
+          aria-label={left > 0 ? `남은 횟수 ${left} / ${DAILY_PRESSES}` : '충전중'}
+          disabled={left === 0}
+          onClick={() => counter.decreaseCounter().catch(logError('decreaseCounter'))}
+          sx={{
+            width: 100,
+            height: 50,
+            flexShrink: 0,
+            bgcolor: PointColors.redAccent,
+            borderRadius: '12px',
+            color: '#FFFFFF',
+          }}
+        >
+          {left > 0
+            ? TextWidget.basic(`${left} / ${DAILY_PRESSES}`, { color: '#FFFFFF', fontWeight: 900 })
+            : TextWidget.basic('충전중...', { color: '#FFFFFF' })}
+        </ButtonBase>
+      }
     >
-      <Bolt sx={{ fontSize: 30, color: PointColors.redAccent }} />
-      <Box sx={{ width: 10 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        {TextWidget.basic(t('point.title.005'), { color: PointColors.redAccent })}
-        {TextWidget.tinySmall('광고를 보면 최대 50포인트 보상!!')}
-        {TextWidget.microSmall('오전 9시에 초기화됩니다!!')}
-      </Box>
-      <ButtonBase
-        aria-label={left > 0 ? `남은 횟수 ${left} / ${DAILY_PRESSES}` : '충전중'}
-        disabled={left === 0}
-        onClick={() => counter.decreaseCounter().catch(logError('decreaseCounter'))}
-        sx={{
-          width: 100,
-          height: 50,
-          flexShrink: 0,
-          bgcolor: PointColors.redAccent,
-          borderRadius: '12px',
-          color: '#FFFFFF',
-        }}
-      >
-        {left > 0
-          ? TextWidget.basic(`${left} / ${DAILY_PRESSES}`, { color: '#FFFFFF', fontWeight: 900 })
-          : TextWidget.basic('충전중...', { color: '#FFFFFF' })}
-      </ButtonBase>
-    </Box>
+      {TextWidget.tinySmall('광고를 보면 최대 50포인트 보상!!')}
+      {TextWidget.microSmall('오전 9시에 초기화됩니다!!')}
+    </PointPanel>
   );
 });
