@@ -15,6 +15,7 @@ import { useGuardedAction } from '../../../../utils/guarded_action';
 import { LogoWidget } from '../../../widgets/logo_widget';
 import { PointInfoWidget } from '../../../widgets/point_info_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
+import { TodayHeader } from '../widgets/today_header';
 import { TodaySentencesWidget } from '../widgets/today_sentences_widget';
 import { TodayStudyGoalWidget } from '../widgets/today_study_goal_widget';
 import { TodayTopikExamWidget } from '../widgets/today_topik_exam_widget';
@@ -59,13 +60,7 @@ function PointSummary() {
   });
   return (
     <Box component="section" aria-label={t('dashboard.title.002')} sx={{ my: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <PointInfoWidget size={14} color={RED} />
-        <Box sx={{ width: 5 }} />
-        <Box component="h2" sx={{ m: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
-          {TextWidget.small(t('dashboard.title.002'))}
-        </Box>
-      </Box>
+      <TodayHeader icon={<PointInfoWidget size={14} color={RED} />} title={t('dashboard.title.002')} />
       <Box sx={{ height: 5 }} />
       <Box
         sx={{

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { ActorChoiceButtonWidget } from '../../setting/widgets/actor_choice_button_widget';
+import { TodayHeader } from './today_header';
 
 const fade = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const TEAL = '#009688';
@@ -18,13 +19,7 @@ export function TodayStudyGoalWidget() {
   ] as const;
   return (
     <Box component="section" aria-label={t('dashboard.title.001')}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <InsertChart sx={{ fontSize: 16 }} />
-        <Box sx={{ width: 5 }} />
-        <Box component="h2" sx={{ m: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
-          {TextWidget.small(t('dashboard.title.001'))}
-        </Box>
-      </Box>
+      <TodayHeader icon={<InsertChart sx={{ fontSize: 16 }} />} title={t('dashboard.title.001')} />
       <Box sx={{ height: 5 }} />
       <Box
         sx={{
