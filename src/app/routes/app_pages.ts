@@ -3,9 +3,11 @@ import { type RouteMiddleware, type RoutePage, Transition } from '../../core/nav
 import { EnsureAuthMiddleware } from '../middleware/ensure_auth_middleware';
 import { DashboardBinding } from '../ui/modules/dashboard/bindings/dashboard_binding';
 import { HomeBinding } from '../ui/modules/home/bindings/home_binding';
+import { HomePage } from '../ui/modules/home/pages/home_page';
 import { LectureBinding } from '../ui/modules/lecture/bindings/lecture_binding';
 import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
 import { RootBinding } from '../ui/modules/root/bindings/root_binding';
+import { RootPage } from '../ui/modules/root/pages/root_page';
 import { StudyBinding } from '../ui/modules/study/bindings/study_binding';
 import { TopikBinding } from '../ui/modules/topik/bindings/topik_binding';
 import { WordMainBinding } from '../ui/modules/word/bindings/word_main_binding';
@@ -14,7 +16,9 @@ import { type LazyPage, lazyPage, PreloadMiddleware } from './lazy_page';
 
 /**
  * A named route whose page module loads on demand; the tree below turns it into a route of the navigator. A
- * route given its `page` instead is part of the entry bundle (only the page shown when the network is gone).
+ * route given its `page` instead is part of the entry bundle: the root gate and the tab shell, which every
+ * signed-in start draws before anything else (fetching them as chunks would put a round of requests between
+ * the session's answer and the first screen), and the page shown when the network is gone.
  */
 type LazyRoute = Omit<RoutePage, 'page' | 'children'> & { children?: LazyRoute[] } & (
     | { load: () => Promise<ComponentType>; page?: never }
@@ -27,7 +31,14 @@ type LazyRoute = Omit<RoutePage, 'page' | 'children'> & { children?: LazyRoute[]
  */
 function lazyTree(routes: readonly LazyRoute[], around: readonly LazyPage[] = []): RoutePage[] {
   return routes.map(({ load, page: eager, children, middlewares, ...route }) => {
-    if (eager) return { ...route, page: eager, middlewares };
+    if (eager) {
+      return {
+        ...route,
+        page: eager,
+        middlewares,
+        ...(children && { children: lazyTree(children, around) }),
+      };
+    }
     const page = lazyPage(route.name, load!);
     const chain = [...around, page];
     const guards: RouteMiddleware[] = [...(middlewares ?? []), new PreloadMiddleware(chain)];
@@ -46,12 +57,12 @@ export class AppPages {
   static readonly routes: readonly RoutePage[] = lazyTree([
     {
       name: Routes.ROOT,
-      load: async () => (await import('../ui/modules/root/pages/root_page')).RootPage,
+      page: RootPage,
       binding: new RootBinding(),
       children: [
         {
           name: '/home',
-          load: async () => (await import('../ui/modules/home/pages/home_page')).HomePage,
+          page: HomePage,
           binding: new HomeBinding(),
           transition: Transition.fade,
           children: [

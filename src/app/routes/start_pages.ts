@@ -1,10 +1,8 @@
 import { INIT_KEY as LANGUAGE_INIT_KEY } from '../../config/translations/language_controller';
-import type { RoutePage } from '../../core/navigation';
 import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { secureStore } from '../../core/storage/secure_store';
 import { INIT_KEY as PERMISSION_INIT_KEY } from '../controllers/permission_controller';
 import { SESSION_USER_KEY } from '../data/provider/user/session_keys';
-import { AppPages } from './app_pages';
 import { GatePages } from './gate_pages';
 import type { LazyPage } from './lazy_page';
 
@@ -15,24 +13,15 @@ export interface StartState {
   savedUser: boolean;
 }
 
-/** The lazy pages the first screen of a start in `state` is made of, outermost first. */
+/**
+ * The lazy pages the first screen of a start in `state` is made of. The root gate and the tab shell come with
+ * the entry; a signed-in start draws the shell first and its first tab once the shell is
+ * painted: the tab's modules are fetched then, so compiling them does not hold the shell back.
+ */
 export function startPages(state: StartState): LazyPage[] {
-  const root = AppPages.routes[0];
-  const home = child(root, '/home');
-  const pages: unknown[] = [root.page];
-  if (!state.languageChosen) pages.push(GatePages.languageChoice);
-  else if (!state.permissionsConfirmed) pages.push(GatePages.permissionNotice);
-  else {
-    pages.push(home?.page);
-    // A signed-in start draws the tab shell first and its first tab once the shell is painted: the tab's
-    // modules are fetched then, so compiling them does not hold the shell back.
-    if (!state.savedUser) pages.push(GatePages.auth);
-  }
-  return pages.filter((page): page is LazyPage => typeof page === 'function' && 'preload' in page);
-}
-
-function child(route: RoutePage | undefined, segment: string): RoutePage | undefined {
-  return route?.children?.find((c) => c.name.endsWith(segment));
+  if (!state.languageChosen) return [GatePages.languageChoice];
+  if (!state.permissionsConfirmed) return [GatePages.permissionNotice];
+  return state.savedUser ? [] : [GatePages.auth];
 }
 
 /**

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { AppPermission, PermissionStatus, PermissionsAdapter } from './permissions';
@@ -16,6 +15,14 @@ function fromCapacitor(state: PermissionState | 'limited'): PermissionStatus {
   }
 }
 
+/**
+ * The camera plugin brings its browser implementation along; it is fetched when a camera or photos permission
+ * is first asked about, not with the start.
+ */
+async function camera() {
+  return (await import('@capacitor/camera')).Camera;
+}
+
 /** Android: notifications and camera/photos through their plugins, the microphone through the WebView. */
 export class CapacitorPermissionsAdapter implements PermissionsAdapter {
   async status(permission: AppPermission): Promise<PermissionStatus> {
@@ -23,9 +30,10 @@ export class CapacitorPermissionsAdapter implements PermissionsAdapter {
       case 'notification':
         return fromCapacitor((await LocalNotifications.checkPermissions()).display);
       case 'camera':
-        return fromCapacitor((await Camera.checkPermissions()).camera);
-      case 'photos':
-        return fromCapacitor((await Camera.checkPermissions()).photos);
+      case 'photos': {
+        const plugin = await camera();
+        return fromCapacitor((await plugin.checkPermissions())[permission]);
+      }
       case 'microphone':
         return mediaStatus('microphone');
     }
@@ -36,9 +44,10 @@ export class CapacitorPermissionsAdapter implements PermissionsAdapter {
       case 'notification':
         return fromCapacitor((await LocalNotifications.requestPermissions()).display);
       case 'camera':
-        return fromCapacitor((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
-      case 'photos':
-        return fromCapacitor((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+      case 'photos': {
+        const plugin = await camera();
+        return fromCapacitor((await plugin.requestPermissions({ permissions: [permission] }))[permission]);
+      }
       case 'microphone':
         return mediaRequest('microphone');
     }

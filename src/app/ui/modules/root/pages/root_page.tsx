@@ -13,7 +13,6 @@ import { PermissionController } from '../../../../controllers/permission_control
 import { Routes } from '../../../../routes/app_routes';
 import { GatePages } from '../../../../routes/gate_pages';
 import { RootController } from '../controllers/root_controller';
-import { showExitDialog } from '../widgets/exit_dialog';
 
 function quitApp() {
   if (Capacitor.isNativePlatform()) App.exitApp().catch(logError('Could not leave the app:'));
@@ -59,7 +58,9 @@ export function RootPage() {
     // A second back press while the question is open closes the question itself (the navigator does that).
     if (asking.current) return;
     asking.current = true;
-    showExitDialog()
+    // The question's module comes with the first back press: the start has no use for it.
+    import('../widgets/exit_dialog')
+      .then(({ showExitDialog }) => showExitDialog())
       .then((quit) => {
         if (quit) quitApp();
       })
