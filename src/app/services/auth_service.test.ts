@@ -95,6 +95,32 @@ describe('AuthService start and refresh', () => {
     expect(auth).toMatchObject({ isRestoring: false, isLoggedIn: signedIn });
   });
 
+  it('tells when the restoring has ended, or that it has waited long enough', async () => {
+    let release!: () => void;
+    server.use(
+      http.get('*/users/refresh_token/', async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json(MINA_RECORD);
+      }),
+    );
+    await saveMina();
+    const auth = start();
+    const refreshing = auth.refreshToken();
+    const events: string[] = [];
+    const asked = Date.now();
+    void auth.whenRestored(150).then(() => events.push('waited'));
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(events).toEqual([]);
+    await vi.waitFor(() => expect(events).toEqual(['waited']));
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(140);
+    void auth.whenRestored(10_000).then(() => events.push('answered'));
+    release();
+    await refreshing;
+    await vi.waitFor(() => expect(events).toEqual(['waited', 'answered']));
+  });
+
   it('is not restoring anything once no saved user is found', async () => {
     const auth = start();
     await vi.waitFor(() => expect(auth.isRestoring).toBe(false));

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { PrefixUri } from '../../config/env/uri_constant';
 import { log, logError } from '../../core/log';
 import { Registry, Service } from '../../core/registry/registry';
@@ -65,6 +65,14 @@ export class AuthService extends Service {
         if (this.user && !this.isLoggedIn) return this.refreshToken();
       })
       .catch(logError('session refresh'));
+  }
+
+  /**
+   * Ends once the saved session's renewal has answered (at once when nothing was saved), or after `ms` at the
+   * latest; never fails.
+   */
+  whenRestored(ms: number): Promise<void> {
+    return when(() => !this.isRestoring, { timeout: ms }).catch(() => undefined);
   }
 
   /**
