@@ -156,6 +156,25 @@ describe('the table kept on the device', () => {
     await vi.waitFor(async () => expect(JSON.parse((await kept())!).ko.retry).toBe('새 텍스트'));
   });
 
+  it('does not read again an answer that repeats the kept table', async () => {
+    const text = JSON.stringify({ ko: { retry: '같은 텍스트' } });
+    await getPreferencesAdapter().set(KEPT_TABLE_GROUP, KEPT_TABLE_KEY, text);
+    let answered = false;
+    server.use(
+      http.get(URL, () => {
+        answered = true;
+        return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    await setAppLocale('ko');
+    const parse = vi.spyOn(JSON, 'parse');
+    await AppTranslation.loadTranslations();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(parse.mock.calls.filter(([parsed]) => parsed === text)).toHaveLength(1);
+    expect(tr('retry')).toBe('같은 텍스트');
+  });
+
   it.each([
     ['no answer', () => HttpResponse.error()],
     ['an unreadable answer', () => new HttpResponse('{"ko": {"retry": 3}}', { status: 200 })],

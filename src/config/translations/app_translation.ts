@@ -53,8 +53,9 @@ export class AppTranslation {
    * the answer, when it is a table, is kept for the next start and replaces the texts in force.
    */
   static async loadTranslations(): Promise<void> {
-    const fresh = AppTranslation.fetchTable();
-    const kept = await readKeptTable();
+    const keptRead = readKeptTable();
+    const fresh = AppTranslation.fetchTable(keptRead.then((kept) => kept?.text));
+    const kept = await keptRead;
     if (kept) {
       AppTranslation._translations = kept.table;
       installTranslations(kept.table);
@@ -74,8 +75,13 @@ export class AppTranslation {
     if (answer.text) keepTable(answer.text).catch(logError('Translation keeping error: '));
   }
 
-  /** The table to use, with the back end's text when it came from there (and only then is worth keeping). */
-  private static async fetchTable(): Promise<{ table: TranslationTable; text?: string }> {
+  /**
+   * The table to use, with the back end's text when it came from there (and only then is worth keeping). An
+   * answer that repeats `keptText` word for word is not read again: the kept table is that table.
+   */
+  private static async fetchTable(
+    keptText: Promise<string | undefined>,
+  ): Promise<{ table: TranslationTable; text?: string }> {
     try {
       const response = await withinTimeout(AppTranslation.source(TRANSLATIONS_PATH), TRANSLATIONS_TIMEOUT_MS);
       const text = response.bodyString;
@@ -84,6 +90,7 @@ export class AppTranslation {
         // Only a successful answer holds the table; an error page's body must not blank every text.
         log.error(`Translation loading error: ${response.status} ${response.statusText}`);
       } else if (ok && text.trim() !== '') {
+        if (text === (await keptText)) return { table: AppTranslation._translations, text };
         const parsed = readTable(text);
         if (parsed && parsed.size > 0) return { table: parsed, text };
         if (!parsed) return { table: AppTranslation.parseLocaleJson(text) };

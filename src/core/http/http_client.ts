@@ -88,11 +88,18 @@ export class HttpClient {
         return { answer, bodyString: await answer.text() };
       })();
       const { answer, bodyString } = await withinDeadline(exchange, signal);
+      const contentType = answer.headers.get(CONTENT_TYPE);
+      let decoded: { value: unknown } | undefined;
       response = {
         status: answer.status,
         statusText: answer.statusText,
         headers: answer.headers,
-        body: decodeBody(answer.headers.get(CONTENT_TYPE), bodyString),
+        // Decoded when first read: a caller that reads the text itself (the translation table) does not pay
+        // for a parse it never uses.
+        get body() {
+          decoded ??= { value: decodeBody(contentType, bodyString) };
+          return decoded.value;
+        },
         bodyString,
       };
     } catch (error) {
