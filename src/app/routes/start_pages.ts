@@ -15,8 +15,8 @@ export interface StartState {
 
 /**
  * The lazy pages the first screen of a start in `state` is made of. The root gate and the tab shell come with
- * the entry; a signed-in start draws the shell first and its first tab once the shell is
- * painted: the tab's modules are fetched then, so compiling them does not hold the shell back.
+ * the entry; a signed-in start draws the shell first and its first tab once the shell is painted: the tab's
+ * modules are fetched then, so compiling them does not hold the shell back.
  */
 export function startPages(state: StartState): LazyPage[] {
   if (!state.languageChosen) return [GatePages.languageChoice];

@@ -19,6 +19,15 @@ import { BOX_LENGTH, voucherBoxText, voucherCode } from './voucher_code';
 const SHEET_HEIGHT = 350;
 const SUBTITLE = '포인트 바우처를 등록하여 포인트를 충전하세요.';
 
+/** The voucher's green button, on the panel and in the sheet alike. */
+const VOUCHER_BUTTON = {
+  height: 50,
+  bgcolor: PointColors.greenAccent700,
+  color: '#FFFFFF',
+  borderRadius: '12px',
+  '&:hover': { bgcolor: PointColors.greenAccent700 },
+} as const;
+
 const elasticIn = keyframes`
   0% { transform: scale(0.3); opacity: 0; }
   55% { transform: scale(1.08); opacity: 1; }
@@ -156,16 +165,7 @@ function VoucherSheet({ controller }: { controller: PointController }) {
           ))}
         </Box>
         <Box sx={{ height: 10 }} />
-        <Button
-          onClick={() => run()}
-          sx={{
-            height: 50,
-            bgcolor: PointColors.greenAccent700,
-            color: '#FFFFFF',
-            borderRadius: '12px',
-            '&:hover': { bgcolor: PointColors.greenAccent700 },
-          }}
-        >
+        <Button onClick={() => run()} sx={VOUCHER_BUTTON}>
           {t('point.title.007')}
         </Button>
       </Box>
@@ -191,18 +191,7 @@ export function CouponToPointChangeWidget() {
       color={PointColors.greenAccent700}
       icon={<ConfirmationNumber sx={{ fontSize: 30, color: PointColors.greenAccent700 }} />}
       action={
-        <Button
-          onClick={open}
-          sx={{
-            width: 100,
-            height: 50,
-            flexShrink: 0,
-            bgcolor: PointColors.greenAccent700,
-            color: '#FFFFFF',
-            borderRadius: '12px',
-            '&:hover': { bgcolor: PointColors.greenAccent700 },
-          }}
-        >
+        <Button onClick={open} sx={{ ...VOUCHER_BUTTON, width: 100, flexShrink: 0 }}>
           {t('point.title.007')}
         </Button>
       }
