@@ -77,6 +77,29 @@ function markReady(selector) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** How long a page must go without a long task or a request before it counts as loaded. */
+const SETTLED_MS = 1500;
+
+/** Ends once the page has run no long task and asked for nothing for `quietMs` (20 s at the most). */
+function settled(quietMs) {
+  return new Promise((resolve) => {
+    let last = performance.now();
+    const observer = new PerformanceObserver(() => {
+      last = performance.now();
+    });
+    observer.observe({ entryTypes: ['longtask', 'resource'] });
+    const started = last;
+    const timer = setInterval(() => {
+      const now = performance.now();
+      if (now - last >= quietMs || now - started > 20_000) {
+        clearInterval(timer);
+        observer.disconnect();
+        resolve();
+      }
+    }, 100);
+  });
+}
+
 /** What the page asked for and ran before its first screen was drawn (read once `__ready` is set). */
 function startFigures() {
   const ready = window.__ready;
@@ -192,6 +215,10 @@ async function measure(browser, url, selector, { plant = false, reload = false }
       // (the rest of the page, its pictures) is in the cache before the reload starts, as on a phone that
       // ran the app before.
       await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
+      // A quiet network is not a finished page: the first tab goes on drawing its sections and asking for
+      // their data for seconds after the shell. A reload sent meanwhile waits for the old page's running
+      // task before its own navigation commits, which would time the old page, not the start.
+      await page.evaluate(settled, SETTLED_MS);
       ready = nextReady();
       await page.reload();
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller, Registry } from '../registry/registry';
 import { navigator, type OverlayHandle } from './navigator';
@@ -95,6 +96,14 @@ describe('NavigatorView', () => {
     expect(homeBinding.dependencies).toHaveBeenCalledTimes(1);
     expect(tabA.closed).toBe(true);
     expect(navigator.currentRoute).toBe('/home/b');
+  });
+
+  it('draws the first route and its outlets’ first pages in the first render, before any effect runs', () => {
+    // A server render runs no effect: whatever it holds, the browser's first commit holds too.
+    const html = renderToString(<NavigatorView initialRoute="/" />);
+    expect(html).toContain('root taps 0');
+    expect(html).toContain('page a');
+    expect(navigator.currentRoute).toBe('/home/a');
   });
 
   it('stops painting a page that another page fully covers, and paints it again when that page leaves', () => {

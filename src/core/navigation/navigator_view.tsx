@@ -147,7 +147,12 @@ const SnackbarHost = observer(function SnackbarHost() {
 });
 
 /** The root navigator: its stack of pages, dialogs and sheets, and the snack bar host above them. */
-export const NavigatorView = observer(function NavigatorView({ initialRoute }: { initialRoute?: string }) {
+export function NavigatorView({ initialRoute }: { initialRoute?: string }) {
+  // The first route is in place before the first render, so the first commit draws its page. Started from an
+  // effect, it would reach the stack's view only once that view subscribes, a painted frame later.
+  useState(() => {
+    if (initialRoute) navigator.start(initialRoute);
+  });
   useLayoutEffect(() => {
     if (initialRoute) navigator.start(initialRoute);
   }, [initialRoute]);
@@ -165,7 +170,7 @@ export const NavigatorView = observer(function NavigatorView({ initialRoute }: {
       <TapShield />
     </Box>
   );
-});
+}
 
 interface OutletProps {
   id: string;
@@ -181,15 +186,23 @@ interface OutletProps {
  * A nested outlet: shows the child routes of the route named `id`, and must be drawn inside that route's page.
  * It starts at `initialRoute` when nothing was navigated into it yet.
  */
-export const Outlet = observer(function Outlet({ id, initialRoute, afterShell = false }: OutletProps) {
+export function Outlet({ id, initialRoute, afterShell = false }: OutletProps) {
   const host = useContext(EntryContext);
-  const [due, setDue] = useState(!afterShell);
+  // As with the root stack, a due first page is placed before the outlet's first render, not a frame later.
+  const [due, setDue] = useState(() => {
+    if (!afterShell && host && initialRoute) navigator.startOutlet(host, id, initialRoute);
+    return !afterShell;
+  });
   useEffect(() => {
     if (!due) return afterNextPaint(() => setDue(true));
   }, [due]);
   useLayoutEffect(() => {
     if (due && host && initialRoute) navigator.startOutlet(host, id, initialRoute);
   }, [due, host, id, initialRoute]);
+  return <OutletStack id={id} host={host} />;
+}
+
+const OutletStack = observer(function OutletStack({ id, host }: { id: string; host: NavEntry | null }) {
   const stack = host?.outlets.get(id);
   return (
     <Box data-outlet={id} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
