@@ -9,6 +9,7 @@ import { resetSampleBackend } from './sample-backend/store';
 import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
 // Views find the interface texts' i18n instance in force, as the app shell makes it before anything renders.
 import './src/config/translations/app_locale';
+import { firstFrameShown } from './src/core/after_paint';
 import { tapLog } from './src/core/log';
 import { loadOverlayFrames } from './src/core/navigation/navigator_view';
 import { audioPlayers } from './src/core/platform/audio_player';
@@ -100,6 +101,8 @@ beforeEach(() => setNotificationsAdapter(new FakeNotificationsAdapter()));
 beforeEach(() => setPermissionsAdapter(new FakePermissionsAdapter()));
 // A device's picker cannot run here: every case starts with a fake that hands out nothing.
 beforeEach(() => setImagePicker(new FakeImagePicker()));
+// Cases run as in an app whose first frame is drawn; the ones about the start itself put it ahead again.
+beforeEach(() => firstFrameShown());
 // jsdom's audio element cannot play; exam audio bars get players that only record their calls.
 beforeEach(() => audioPlayers.use(() => new FakeAudioPlayer()));
 

@@ -11,6 +11,7 @@ import { Routes } from './app/routes/app_routes';
 import { ThemeController } from './app/services/theme_service';
 import { darkTheme, lightTheme } from './config/theme/app_theme';
 import { i18n } from './config/translations/app_locale';
+import { afterNextPaint, firstFrameShown } from './core/after_paint';
 import { log, logError } from './core/log';
 import { NavigatorView, navigator, Transition } from './core/navigation';
 
@@ -25,6 +26,8 @@ export const MyApp = observer(function MyApp() {
     return true;
   });
   const mode = ThemeController.to.theme;
+  // Start-up work the first screen does not need waits for this (`afterFirstFrame`).
+  useEffect(() => afterNextPaint(firstFrameShown), []);
   useEffect(() => {
     // The link check waits for the first frame so that its answer can replace what is on screen.
     const frame = requestAnimationFrame(() => {

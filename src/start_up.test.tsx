@@ -8,6 +8,7 @@ import { ThemeController } from './app/services/theme_service';
 import { settings } from './config/settings';
 import { tr } from './config/translations/app_locale';
 import { AppTranslation } from './config/translations/app_translation';
+import { firstFrameAhead, firstFrameShown } from './core/after_paint';
 import { captureLog } from './core/log';
 import { navigator } from './core/navigation';
 import { FakeNetwork, setNetworkAdapter } from './core/platform/network';
@@ -86,6 +87,24 @@ describe('startUp', () => {
     expect(HiveService.init).toHaveBeenCalledOnce();
     expect(runApp).toHaveBeenCalledOnce();
     release();
+  });
+
+  it('leaves the box store, the notification channel, question and badge until the first frame is drawn', async () => {
+    const fake = new FakeNotificationsAdapter();
+    setNotificationsAdapter(fake);
+    vi.spyOn(HiveService, 'init').mockResolvedValue();
+    firstFrameAhead();
+    const runApp = vi.fn();
+    await startUp(runApp);
+    expect(runApp).toHaveBeenCalledOnce();
+    expect(HiveService.init).not.toHaveBeenCalled();
+    expect(fake.calls).toEqual([]);
+
+    firstFrameShown();
+    expect(HiveService.init).toHaveBeenCalledOnce();
+    await vi.waitFor(() =>
+      expect(fake.calls).toEqual(expect.arrayContaining(['initialize', 'getBadgeCount'])),
+    );
   });
 
   it('does not wait for the learner to answer the notification question', async () => {

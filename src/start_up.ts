@@ -5,6 +5,7 @@ import { HiveService } from './app/services/hive_service';
 import { configureSystemBars } from './app/system_bars';
 import { settings } from './config/settings';
 import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './config/translations/app_translation';
+import { afterFirstFrame } from './core/after_paint';
 import { log, logError } from './core/log';
 import { getSignInPlatform } from './core/platform/sign_in';
 import { KeyValueContainer } from './core/storage/key_value_container';
@@ -23,9 +24,10 @@ export async function startUp(runApp: () => void): Promise<void> {
   // implementations are chosen with it; only the sign-in platform's own step waits for that choice.
   const adapters = choosePlatformAdapters();
   // 5. The typed box store with its per-run boxes emptied; never fails (a failure leaves the boxes closed).
-  // Emptying them takes a while on a phone and the first screen reads neither, so the app does not wait for
-  // it: every reader of the boxes waits for it instead (`HiveService.whenReady`).
-  HiveService.init();
+  // Emptying them takes a while on a phone and the first screen reads neither, so it begins once that screen
+  // is drawn: every reader of the boxes waits for it instead (`HiveService.whenReady`, which begins it when a
+  // reader comes first).
+  afterFirstFrame(() => void HiveService.init());
   // 6 is asked first: the table is the one step that waits on the network.
   AppTranslation.takeTableFrom((path) => new ApiProvider({ timeoutMs: TRANSLATIONS_TIMEOUT_MS }).get(path));
   await Promise.all([

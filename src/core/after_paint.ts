@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /**
  * Runs `run` once the frame now being prepared has been painted: in the task after the next animation frame.
  * Work that the first screen does not draw goes here, so the screen is on the glass before it starts.
@@ -34,4 +36,38 @@ export function whenIdle(run: () => void, latestMs = 2000): () => void {
   }
   const timer = setTimeout(run, Math.min(latestMs, 1000));
   return () => clearTimeout(timer);
+}
+
+let firstFrameOnGlass = false;
+let afterFirst: (() => void)[] = [];
+
+/**
+ * Runs `run` once the app's first frame has been painted, at once when it has been. For start-up work that
+ * the first screen does not need: started earlier, its tasks (module loads, storage, the device facilities'
+ * answers) would run between the start and that frame.
+ */
+export function afterFirstFrame(run: () => void): void {
+  if (firstFrameOnGlass) run();
+  else afterFirst.push(run);
+}
+
+/** The app shell's first frame has been painted: what waited for it runs now. */
+export function firstFrameShown(): void {
+  if (firstFrameOnGlass) return;
+  firstFrameOnGlass = true;
+  const waiting = afterFirst;
+  afterFirst = [];
+  for (const run of waiting) {
+    try {
+      run();
+    } catch (error) {
+      log.error('Work after the first frame failed:', error);
+    }
+  }
+}
+
+/** A run that has not drawn its first frame yet (tests start runs over). */
+export function firstFrameAhead(): void {
+  firstFrameOnGlass = false;
+  afterFirst = [];
 }

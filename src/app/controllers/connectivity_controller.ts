@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { afterFirstFrame } from '../../core/after_paint';
 import { log, logError } from '../../core/log';
 import { navigator } from '../../core/navigation';
 import { Controller, Registry } from '../../core/registry/registry';
@@ -15,6 +16,8 @@ export class ConnectivityController extends Controller {
 
   /** A reachability check is running; another one is not started meanwhile. */
   isChecking = false;
+  private closed = false;
+  private stopListening: (() => void) | null = null;
 
   constructor() {
     super();
@@ -23,9 +26,20 @@ export class ConnectivityController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    ConnectivityService.to.connectivityStream((isConnected) => {
-      if (!isConnected) this._showNoInternetPage();
+    // Listened to from the first frame on, as the reachability check is made then: the link's module and
+    // first answer have no place between the start and that frame.
+    afterFirstFrame(() => {
+      if (this.closed) return;
+      this.stopListening = ConnectivityService.to.connectivityStream((isConnected) => {
+        if (!isConnected) this._showNoInternetPage();
+      });
     });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopListening?.();
+    super.onClose();
   }
 
   /**

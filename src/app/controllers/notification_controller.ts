@@ -1,3 +1,4 @@
+import { afterFirstFrame } from '../../core/after_paint';
 import { log, logError } from '../../core/log';
 import {
   getNotificationsAdapter,
@@ -81,23 +82,27 @@ export class NotificationController extends Controller {
     const box = KeyValueContainer.named(NOTIFICATION_BOX);
     // Loaded first so the settings read synchronously for the rest of the run.
     await box.init();
-    notifications
-      .initialize(DEFAULT_ICON, [dailyStudyChannel])
-      .catch(logError('Notification channel error: '));
-    // The question is asked and the start goes on: the learner answers it over the first screen.
-    notifications
-      .isAllowed()
-      .then(async (allowed) => {
-        if (allowed) return;
-        await notifications.requestPermission();
-        // Reminders count as switched on after the first question, whatever the answer.
-        await box.write(KEY_ENABLED, true);
-      })
-      .catch(logError('Notification permission error: '));
-    notifications
-      .getBadgeCount()
-      .then(() => notifications.setBadgeCount(0))
-      .catch(logError('Badge reset error: '));
+    // The channel, the question and the badge wait for the first frame: the first screen needs none of them,
+    // and their plugin modules and answers would otherwise come between the start and that frame.
+    afterFirstFrame(() => {
+      notifications
+        .initialize(DEFAULT_ICON, [dailyStudyChannel])
+        .catch(logError('Notification channel error: '));
+      // The question is asked and the start goes on: the learner answers it over the first screen.
+      notifications
+        .isAllowed()
+        .then(async (allowed) => {
+          if (allowed) return;
+          await notifications.requestPermission();
+          // Reminders count as switched on after the first question, whatever the answer.
+          await box.write(KEY_ENABLED, true);
+        })
+        .catch(logError('Notification permission error: '));
+      notifications
+        .getBadgeCount()
+        .then(() => notifications.setBadgeCount(0))
+        .catch(logError('Badge reset error: '));
+    });
   }
 
   static async startListeningNotificationEvents(): Promise<void> {

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type FunctionComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
 import { log } from '../../core/log';
 import type { MaybePromise, RouteMiddleware, RouteRequest } from '../../core/navigation/route';
 
@@ -8,7 +8,9 @@ export type LazyPage = FunctionComponent & { preload(): Promise<void>; readonly 
 /**
  * Wraps a page module loader into a page. Once the module is in, the page renders at once; before that it
  * renders nothing (the page beneath or the page's background shows) until the module arrives, so a transition
- * never flashes a spinner.
+ * never flashes a spinner. The module is awaited in an effect, not through a suspense boundary: React holds
+ * back what a boundary reveals for 300 ms after its fallback was shown, and a module that fails to load would
+ * take the whole app down with it. Such a page stays empty; its next opening tries again.
  */
 export function lazyPage(name: string, load: () => Promise<ComponentType>): LazyPage {
   let loaded: ComponentType | undefined;
@@ -27,13 +29,23 @@ export function lazyPage(name: string, load: () => Promise<ComponentType>): Lazy
     );
     return pending;
   };
-  const Deferred = lazy(() => fetch().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, where the route tables are declared
   function Page() {
-    // Decided once per mount: switching from the deferred form to the loaded one would remount the page.
-    const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready);
-    return createElement(Suspense, { fallback: null }, createElement(Deferred));
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return;
+      let mounted = true;
+      fetch().then(
+        (arrived) => {
+          if (mounted) setComponent(() => arrived);
+        },
+        (error: unknown) => log.error(`${name}: the page module did not load:`, error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [component]);
+    return component ? createElement(component) : null;
   }
   Page.displayName = name;
   return Object.defineProperties(Page, {

@@ -13,6 +13,15 @@ async function newRun() {
   return { HiveService, BoxStore, captureLog, VoiceActorModel, WordDetailModel };
 }
 
+/** An earlier run that cached an actor and closed its boxes. */
+async function runThatStoredAnActor() {
+  const first = await newRun();
+  await first.HiveService.init();
+  await first.HiveService.getActorBox().put(1, first.VoiceActorModel.fromJson(actorJson()));
+  first.HiveService.getActorBox().close();
+  first.HiveService.getWordDetailBox().close();
+}
+
 const NOT_READY = 'Hive가 초기화되지 않았습니다. HiveService.init()을 먼저 호출하세요.';
 
 describe('HiveService', () => {
@@ -55,11 +64,7 @@ describe('HiveService', () => {
   });
 
   it('lets the box readers wait for a set-up under way, which empties the boxes before they get them', async () => {
-    const first = await newRun();
-    await first.HiveService.init();
-    await first.HiveService.getActorBox().put(1, first.VoiceActorModel.fromJson(actorJson()));
-    first.HiveService.getActorBox().close();
-    first.HiveService.getWordDetailBox().close();
+    await runThatStoredAnActor();
 
     const run = await newRun();
     const deletes = vi.spyOn(run.BoxStore.prototype, 'deleteBoxFromDisk');
@@ -74,6 +79,16 @@ describe('HiveService', () => {
     expect(details.isEmpty).toBe(true);
     await setUp;
     // The second init joined the first: each box was deleted once.
+    expect(deletes).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a reader that comes before the start has begun the set-up begin it, empty boxes first', async () => {
+    await runThatStoredAnActor();
+
+    const run = await newRun();
+    const deletes = vi.spyOn(run.BoxStore.prototype, 'deleteBoxFromDisk');
+    expect((await run.HiveService.actorBox()).isEmpty).toBe(true);
+    await run.HiveService.init();
     expect(deletes).toHaveBeenCalledTimes(2);
   });
 

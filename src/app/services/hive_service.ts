@@ -13,6 +13,7 @@ let initialised = false;
 let wordDetailBox: Box<WordDetailModel> | null = null;
 let actorBox: Box<VoiceActorModel> | null = null;
 let settingUp: Promise<void> | null = null;
+let begun = false;
 
 /**
  * The box emptied for this run. When another opener will not let the old one be deleted, the run caches in
@@ -42,6 +43,7 @@ export class HiveService {
    * Calls made while a set-up is under way share it.
    */
   static init(): Promise<void> {
+    begun = true;
     if (initialised) return Promise.resolve();
     settingUp ??= HiveService.setUp().finally(() => {
       settingUp = null;
@@ -77,10 +79,12 @@ export class HiveService {
   }
 
   /**
-   * Ends when the set-up under way has ended, at once when none is. Start-up does not wait for the boxes to
-   * be emptied; whatever reads them waits here, so nothing from an earlier run is ever seen.
+   * Ends when the set-up under way has ended, at once when none is; begins the first set-up when none has
+   * begun yet. Start-up does not wait for the boxes to be emptied; whatever reads them waits here, so nothing
+   * from an earlier run is ever seen.
    */
   static whenReady(): Promise<void> {
+    if (!begun) return HiveService.init();
     return settingUp ?? Promise.resolve();
   }
 

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { ApiProvider } from '../../app/data/provider/api_provider';
+import { firstFrameAhead, firstFrameShown } from '../../core/after_paint';
 import { captureLog } from '../../core/log';
 import { getPreferencesAdapter } from '../../core/platform/preferences';
 import { installTranslations, setAppLocale, tr } from './app_locale';
@@ -136,9 +137,9 @@ describe('the table kept on the device', () => {
     await vi.waitFor(async () => expect(JSON.parse((await kept())!).ko['common.013']).toBe('확인'));
   });
 
-  it('a later start shows the kept texts at once, then the back end table that answers later', async () => {
+  it('a later start shows the kept texts at once, asks the back end once the first frame is drawn, then shows its table', async () => {
     await keep({ ko: { retry: '예전 텍스트' } });
-    let answer!: () => void;
+    let answer: (() => void) | undefined;
     server.use(
       http.get(URL, async () => {
         await new Promise<void>((resolve) => {
@@ -148,10 +149,15 @@ describe('the table kept on the device', () => {
       }),
     );
     await setAppLocale('ko');
+    firstFrameAhead();
     await AppTranslation.loadTranslations();
     expect(tr('retry')).toBe('예전 텍스트');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answer).toBeUndefined();
+
+    firstFrameShown();
     await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
-    answer();
+    answer!();
     await vi.waitFor(() => expect(tr('retry')).toBe('새 텍스트'));
     await vi.waitFor(async () => expect(JSON.parse((await kept())!).ko.retry).toBe('새 텍스트'));
   });

@@ -1,3 +1,4 @@
+import { afterFirstFrame } from '../../core/after_paint';
 import { errorMessage, isSuccess } from '../../core/http/errors';
 import type { HttpResponse } from '../../core/http/http_client';
 import { log, logError } from '../../core/log';
@@ -53,23 +54,25 @@ export class AppTranslation {
    * the answer, when it is a table, is kept for the next start and replaces the texts in force.
    */
   static async loadTranslations(): Promise<void> {
-    const keptRead = readKeptTable();
-    const fresh = AppTranslation.fetchTable(keptRead.then((kept) => kept?.text));
-    const kept = await keptRead;
+    const kept = await readKeptTable();
     if (kept) {
       AppTranslation._translations = kept.table;
       installTranslations(kept.table);
-      fresh
-        .then(async (answer) => {
-          if (!answer.text || answer.text === kept.text) return;
-          AppTranslation._translations = answer.table;
-          replaceTranslations(answer.table);
-          await keepTable(answer.text);
-        })
-        .catch(logError('Translation refresh error: '));
+      // Asked once the first screen is drawn: it shows the kept texts, and the answer's reading has no
+      // place between the start and that frame.
+      afterFirstFrame(() => {
+        AppTranslation.fetchTable(kept.text)
+          .then(async (answer) => {
+            if (!answer.text || answer.text === kept.text) return;
+            AppTranslation._translations = answer.table;
+            replaceTranslations(answer.table);
+            await keepTable(answer.text);
+          })
+          .catch(logError('Translation refresh error: '));
+      });
       return;
     }
-    const answer = await fresh;
+    const answer = await AppTranslation.fetchTable();
     AppTranslation._translations = answer.table;
     installTranslations(answer.table);
     if (answer.text) keepTable(answer.text).catch(logError('Translation keeping error: '));
@@ -79,9 +82,7 @@ export class AppTranslation {
    * The table to use, with the back end's text when it came from there (and only then is worth keeping). An
    * answer that repeats `keptText` word for word is not read again: the kept table is that table.
    */
-  private static async fetchTable(
-    keptText: Promise<string | undefined>,
-  ): Promise<{ table: TranslationTable; text?: string }> {
+  private static async fetchTable(keptText?: string): Promise<{ table: TranslationTable; text?: string }> {
     try {
       const response = await withinTimeout(AppTranslation.source(TRANSLATIONS_PATH), TRANSLATIONS_TIMEOUT_MS);
       const text = response.bodyString;
@@ -90,7 +91,7 @@ export class AppTranslation {
         // Only a successful answer holds the table; an error page's body must not blank every text.
         log.error(`Translation loading error: ${response.status} ${response.statusText}`);
       } else if (ok && text.trim() !== '') {
-        if (text === (await keptText)) return { table: AppTranslation._translations, text };
+        if (text === keptText) return { table: AppTranslation._translations, text };
         const parsed = readTable(text);
         if (parsed && parsed.size > 0) return { table: parsed, text };
         if (!parsed) return { table: AppTranslation.parseLocaleJson(text) };

@@ -13,6 +13,8 @@ export async function startRunWithEmptyActorBox() {
   HiveRegistrar.registerAdapters(store);
   await store.deleteBoxFromDisk('voice_actor');
   const box = await store.openBox<VoiceActorModel>('voice_actor');
+  // The run's own set-up has ended: this box stands for the one it opened.
+  vi.spyOn(HiveService, 'whenReady').mockResolvedValue();
   vi.spyOn(HiveService, 'getActorBox').mockReturnValue(box);
   return box;
 }

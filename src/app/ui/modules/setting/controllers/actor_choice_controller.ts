@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { afterFirstFrame } from '../../../../../core/after_paint';
 import { log } from '../../../../../core/log';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
@@ -6,11 +7,6 @@ import { VoiceActorModel } from '../../../../data/model/setting/voice_actor_mode
 import { ApiProvider } from '../../../../data/provider/api_provider';
 import { VoiceActorProvider } from '../../../../data/provider/setting/voice_actor_provider';
 import { VoiceActorRepository } from '../../../../data/repository/setting/voice_actor_repository';
-
-function afterFirstFrame(run: () => void) {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
 
 /**
  * The voice actors on offer, the learner's chosen actor (whose recordings the word cards play, kept across runs)
