@@ -101,11 +101,22 @@ function languageId(target: AppLocale): string {
   return target.country ? `${language}-${target.country}` : language;
 }
 
+/** The tables `resolveBundle` reads for `target`: the fallback language's and the target language's. */
+function tablesFor(source: TranslationTable, target: AppLocale): TranslationTable {
+  return new Map(
+    [...source].filter(([name]) => {
+      const language = languageOfTable(name);
+      return language === FALLBACK_LANGUAGE || language === target.language;
+    }),
+  );
+}
+
 function apply(): Promise<unknown> {
   const id = languageId(locale);
   const resources: Record<string, string> = {};
-  // The screen-reader labels are there even before a table has been loaded.
-  for (const [key, text] of resolveBundle(withScreenReaderLabels(table), locale)) {
+  // The screen-reader labels are there even before a table has been loaded. Only the tables the locale reads
+  // get them: a start must not copy all twelve languages' texts to show one.
+  for (const [key, text] of resolveBundle(withScreenReaderLabels(tablesFor(table, locale)), locale)) {
     Object.defineProperty(resources, key, {
       value: text,
       enumerable: true,
