@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useContext, useEffect, useLayoutEffect, useState } from 'react';
@@ -13,7 +13,11 @@ import { TRANSITION_KEYFRAMES, transitionAnimation } from './transitions';
 /** After the first screen's own work has had its turn. */
 const OVERLAY_PRELOAD_DELAY_MS = 1500;
 
+// The frames around pages are plain elements with inline styles: they are drawn before every first screen,
+// and a styled box costs a style serialisation, a hash and a rule insertion each time it renders.
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const stackBox: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const shield: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2000 };
 
 interface FrameProps {
   entry: NavEntry;
@@ -31,28 +35,29 @@ function PageFrame({ entry, leaving, covered, opaque, coverDelay }: FrameProps) 
     ? transitionAnimation(entry.transition, 'out', entry.reverseDuration)
     : transitionAnimation(entry.transition, 'in', entry.duration);
   const hidden = leaving || covered;
+  const background = useTheme().palette.background.default;
   useHoldWhileAnimating(leaving, entry.duration, entry.reverseDuration);
   return (
-    <Box
+    <div
       data-route={entry.location}
       aria-hidden={hidden || undefined}
       inert={hidden}
-      sx={{
+      style={{
         ...fill,
         overflow: 'auto',
-        bgcolor: opaque ? 'background.default' : 'transparent',
+        backgroundColor: opaque ? background : 'transparent',
         pointerEvents: leaving ? 'none' : 'auto',
         // The page background is slightly translucent, so a page left painted beneath would show through.
         // It stays painted while the page above slides or fades in, and at once again when that page leaves.
         ...(opaque &&
           covered && { visibility: 'hidden', transition: `visibility 0s linear ${coverDelay}ms` }),
+        animation,
       }}
-      style={{ animation }}
     >
       <EntryScope entry={entry}>
         <Page />
       </EntryScope>
-    </Box>
+    </div>
   );
 }
 
@@ -134,7 +139,7 @@ const StackView = observer(function StackView({ stack, opaque }: { stack: PageSt
 /** Above every page, dialog and sheet while taps are held: a tap then lands on nothing. */
 const TapShield = observer(function TapShield() {
   if (!tapsHeld()) return null;
-  return <Box data-tap-shield aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 2000 }} />;
+  return <div data-tap-shield aria-hidden style={shield} />;
 });
 
 const SnackbarHost = observer(function SnackbarHost() {
@@ -163,12 +168,12 @@ export function NavigatorView({ initialRoute }: { initialRoute?: string }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={stackBox}>
       <style>{TRANSITION_KEYFRAMES}</style>
       <StackView stack={navigator.root} opaque />
       <SnackbarHost />
       <TapShield />
-    </Box>
+    </div>
   );
 }
 
@@ -205,8 +210,8 @@ export function Outlet({ id, initialRoute, afterShell = false }: OutletProps) {
 const OutletStack = observer(function OutletStack({ id, host }: { id: string; host: NavEntry | null }) {
   const stack = host?.outlets.get(id);
   return (
-    <Box data-outlet={id} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div data-outlet={id} style={stackBox}>
       {stack ? <StackView stack={stack} opaque={false} /> : null}
-    </Box>
+    </div>
   );
 });

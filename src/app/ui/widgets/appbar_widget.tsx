@@ -1,9 +1,8 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Search from '@mui/icons-material/Search';
 import Settings from '@mui/icons-material/Settings';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logError } from '../../../core/log';
 import { HomePages } from '../../routes/pushed/home_pages';
@@ -23,47 +22,51 @@ async function openPointPage() {
   }
 }
 
+// Inline styles: the app bar is drawn on every signed-in start, and a styled box costs a style serialisation,
+// a hash and a rule insertion each time it renders.
+const rowStyle: CSSProperties = { paddingTop: 6, display: 'flex', alignItems: 'center', width: '100%' };
+const pointsStyle: CSSProperties = { borderRadius: 20 };
+const noticeStyle: CSSProperties = { position: 'relative' };
+const noticeDotStyle: CSSProperties = {
+  position: 'absolute',
+  top: 10,
+  right: 10,
+  width: 8,
+  height: 8,
+  borderRadius: '50%',
+  backgroundColor: SharedColors.redAccent,
+  pointerEvents: 'none',
+};
+
 function MainAppBar() {
   const { t } = useTranslation();
   return (
-    <Box sx={{ pt: '6px', display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div style={rowStyle}>
       <ProfileButtonWidget />
-      <Box sx={{ width: 5 }} />
+      <div style={{ width: 5 }} />
       <ButtonBase
         aria-label={t('a11y.points')}
-        sx={{ borderRadius: '20px' }}
+        style={pointsStyle}
         onClick={() => openPointPage().catch(logError('point page'))}
       >
         <UserPointInfoWidget size={11} color={SharedColors.redAccent} />
       </ButtonBase>
-      <Box sx={{ flex: 1 }} />
+      <div style={{ flex: 1 }} />
       <IconButtonSquareWidget
         label={t('a11y.search')}
         icon={<Search />}
         color="#FFFFFF"
         onTap={() => openPage(WordPages.search).catch(logError('search page'))}
       />
-      <Box sx={{ position: 'relative' }}>
+      <div style={noticeStyle}>
         <IconButtonSquareWidget
           label={t('a11y.notices')}
           icon={<NotificationsNone />}
           color="#FFFFFF"
           onTap={() => openPage(HomePages.notice).catch(logError('notice page'))}
         />
-        <Box
-          data-testid="notice-dot"
-          sx={{
-            position: 'absolute',
-            top: 10,
-            right: 10,
-            width: 8,
-            height: 8,
-            borderRadius: '50%',
-            bgcolor: SharedColors.redAccent,
-            pointerEvents: 'none',
-          }}
-        />
-      </Box>
+        <div data-testid="notice-dot" style={noticeDotStyle} />
+      </div>
       {ButtonsWidget.translationIconButton()}
       <IconButtonSquareWidget
         label={t('a11y.settings')}
@@ -71,7 +74,7 @@ function MainAppBar() {
         color="#FFFFFF"
         onTap={() => openPage(UserPages.setting).catch(logError('setting page'))}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { AppFonts } from '../../../config/theme/app_fonts';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { SharedColors } from './shared_colors';
@@ -10,52 +10,40 @@ export interface PointInfoWidgetProps {
   color: string;
 }
 
+// Inline styles: the app bar's balance is drawn on every signed-in start, and price lists draw many.
+const freeStyle: CSSProperties = {
+  display: 'inline-flex',
+  backgroundColor: SharedColors.pinkAccent,
+  borderRadius: 10,
+  padding: '2px 5px',
+};
+const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center' };
+const markStyle: CSSProperties = {
+  borderRadius: '50%',
+  backgroundColor: SharedColors.pinkAccent,
+  color: '#FFFFFF',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: AppFonts.abeezee,
+  fontWeight: 700,
+  lineHeight: 1,
+};
+
 /** A point price or balance: "FREE" for nothing, else the pink "P" mark with the amount beside it. */
 export function PointInfoWidget({ point, size, color }: PointInfoWidgetProps) {
   if (point === 0) {
     return (
-      <Box
-        component="span"
-        sx={{
-          display: 'inline-flex',
-          bgcolor: SharedColors.pinkAccent,
-          borderRadius: '10px',
-          px: '5px',
-          py: '2px',
-        }}
-      >
-        {TextWidget.microSmall('FREE', { color: '#FFFFFF', fontWeight: 700 })}
-      </Box>
+      <span style={freeStyle}>{TextWidget.microSmall('FREE', { color: '#FFFFFF', fontWeight: 700 })}</span>
     );
   }
   const hasPoint = point !== undefined && point !== null;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box
-        component="span"
-        aria-label="P"
-        sx={{
-          width: 1.6 * size,
-          height: 1.6 * size,
-          borderRadius: '50%',
-          bgcolor: SharedColors.pinkAccent,
-          color: '#FFFFFF',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontFamily: AppFonts.abeezee,
-          fontWeight: 700,
-          fontSize: size,
-          lineHeight: 1,
-        }}
-      >
-        P
-      </Box>
+    <span style={rowStyle}>
+      <span style={{ ...markStyle, width: 1.6 * size, height: 1.6 * size, fontSize: size }}>P</span>
       {hasPoint && (
-        <Box component="span" sx={{ fontSize: 1.2 * size, fontWeight: 600, color, whiteSpace: 'pre' }}>
-          {` ${point}`}
-        </Box>
+        <span style={{ fontSize: 1.2 * size, fontWeight: 600, color, whiteSpace: 'pre' }}>{` ${point}`}</span>
       )}
-    </Box>
+    </span>
   );
 }

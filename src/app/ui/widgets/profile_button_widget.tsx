@@ -18,10 +18,10 @@ export const ProfileButtonWidget = observer(function ProfileButtonWidget() {
   return (
     <ButtonBase
       aria-label={t('a11y.profile')}
-      sx={{ borderRadius: '50%' }}
+      style={{ borderRadius: '50%' }}
       onClick={() => openPage(UserPages.profileUpdate).catch(logError('profile page'))}
     >
-      <Avatar src={src} alt="" sx={{ width: 40, height: 40 }}>
+      <Avatar src={src} alt="" style={{ width: 40, height: 40 }}>
         {!user && <span />}
       </Avatar>
     </ButtonBase>

@@ -1,11 +1,17 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { logError } from '../../../core/log';
 import { useFind } from '../../../core/registry/hooks';
 import { PointService } from '../../services/point/point_service';
 import { PointInfoWidget } from './point_info_widget';
 import { SharedColors } from './shared_colors';
+
+const pill: CSSProperties = {
+  display: 'inline-flex',
+  padding: '5px 10px',
+  borderRadius: 20,
+  backgroundColor: SharedColors.pinkAccentAlpha50,
+};
 
 /** The live point balance pill: the stored balance at once, then every change of the service's balance. */
 export const UserPointInfoWidget = observer(function UserPointInfoWidget({
@@ -21,16 +27,8 @@ export const UserPointInfoWidget = observer(function UserPointInfoWidget({
     service.getPointBalance(false).catch(logError('point balance'));
   }, [service]);
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        px: '10px',
-        py: '5px',
-        borderRadius: '20px',
-        bgcolor: SharedColors.pinkAccentAlpha50,
-      }}
-    >
+    <div style={pill}>
       <PointInfoWidget point={service.balance} size={size} color={color} />
-    </Box>
+    </div>
   );
 });

@@ -3,11 +3,10 @@ import GridView from '@mui/icons-material/GridView';
 import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import OndemandVideoOutlined from '@mui/icons-material/OndemandVideoOutlined';
 import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { logError } from '../../../../../core/log';
@@ -26,75 +25,80 @@ const ICONS: ReactElement<{ sx?: object }>[] = [
   <AssignmentOutlined key="topik" />,
 ];
 
+// The shell is drawn on every signed-in start, so its boxes are plain elements with inline styles: a styled
+// box costs a style serialisation, a hash and a rule insertion each time it renders.
+const tabBarStyle: CSSProperties = { display: 'flex', alignItems: 'stretch', height: 56, paddingRight: 72 };
+const tabStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+  transition: 'color 200ms',
+};
+const tabIconStyle: CSSProperties = { display: 'flex', transition: 'transform 200ms' };
+const tabLabelStyle: CSSProperties = { fontSize: 10 };
+
 const TabBar = observer(function TabBar() {
   const { t } = useTranslation();
   const selected = selectedTabIndex(navigator.currentRoute);
   const dark = ThemeController.to.isDarkMode;
   return (
-    <Box
-      component="nav"
+    <div
       aria-label={t('a11y.tabs')}
       role="tablist"
-      sx={{
-        display: 'flex',
-        alignItems: 'stretch',
-        height: 56,
-        pr: '72px',
-        bgcolor: argb(dark ? AppColorsDark.scaffoldBackgroundColor : AppColors.primaryBgColor),
+      style={{
+        ...tabBarStyle,
+        backgroundColor: argb(dark ? AppColorsDark.scaffoldBackgroundColor : AppColors.primaryBgColor),
       }}
     >
       {HOME_TABS.map((tab, index) => {
         const active = index === selected;
-        const color = active ? '#FFFFFF' : SharedColors.white54;
         return (
           <ButtonBase
             key={tab.route}
             role="tab"
             aria-selected={active}
             onClick={() => navigator.toNamed(tab.route).catch(logError(`open ${tab.route}`))}
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '2px',
-              color,
-              transition: 'color 200ms',
-            }}
+            style={{ ...tabStyle, color: active ? '#FFFFFF' : SharedColors.white54 }}
           >
-            <Box
-              component="span"
-              sx={{
-                display: 'flex',
-                transition: 'transform 200ms',
-                transform: active ? 'scale(1.1)' : 'none',
-              }}
-            >
-              {ICONS[index]}
-            </Box>
-            <Box component="span" sx={{ fontSize: 10 }}>
-              {tab.label}
-            </Box>
+            <span style={{ ...tabIconStyle, transform: active ? 'scale(1.1)' : 'none' }}>{ICONS[index]}</span>
+            <span style={tabLabelStyle}>{tab.label}</span>
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 });
+
+const shellStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const headerStyle: CSSProperties = { paddingLeft: 8, paddingRight: 8, flexShrink: 0 };
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  padding: 6,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const outletStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const footerStyle: CSSProperties = { flexShrink: 0, position: 'relative' };
 
 /** The tab shell: the main app bar, the tab outlet, the tab bar with its docked study button. */
 export function HomeWidget() {
   const { t } = useTranslation();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box component="header" sx={{ px: 1, flexShrink: 0 }}>
-        {AppbarWidget.mainAppBar()}
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, p: '6px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div style={shellStyle}>
+      <header style={headerStyle}>{AppbarWidget.mainAppBar()}</header>
+      <div style={bodyStyle}>
+        <div style={outletStyle}>
           <Outlet id={Routes.HOME} initialRoute={Routes.DASHBOARD} afterShell />
-        </Box>
-      </Box>
-      <Box sx={{ flexShrink: 0, position: 'relative' }}>
+        </div>
+      </div>
+      <div style={footerStyle}>
         <TabBar />
         <AdvertisingBottomBannerWidget placement="main" />
         <Fab
@@ -112,7 +116,7 @@ export function HomeWidget() {
         >
           <InsertChartOutlined />
         </Fab>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

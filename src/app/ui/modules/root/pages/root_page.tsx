@@ -1,8 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { LanguageController } from '../../../../../config/translations/language_controller';
 import { whenIdle } from '../../../../../core/after_paint';
 import { log, logError } from '../../../../../core/log';
@@ -18,6 +17,16 @@ function quitApp() {
   if (Capacitor.isNativePlatform()) App.exitApp().catch(logError('Could not leave the app:'));
   else log.info('The browser build has no app to close');
 }
+
+// Plain styles: the root frame is drawn before every first screen (see the navigator's frames).
+const column: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const safeArea: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
 
 /** The first-run gates, then the signed-in area. */
 const RootGate = observer(function RootGate() {
@@ -69,18 +78,10 @@ export function RootPage() {
       });
   });
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
+    <div style={column}>
+      <div style={safeArea}>
         <RootGate />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

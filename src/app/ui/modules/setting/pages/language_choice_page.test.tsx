@@ -26,13 +26,13 @@ const NATIVE_NAMES = [
 
 const box = () => KeyValueContainer.named('default');
 
-/** The style rules written for `element`'s own classes (jsdom computes no env() values). */
+/** The element's own style, inline and from the rules of its classes (jsdom computes no env() values). */
 function ownCss(element: Element): string {
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-  return [...element.classList]
-    .flatMap((name) => rules.filter((rule) => rule.startsWith(`.${name}`)))
-    .join('\n')
-    .replaceAll(/:\s+/g, ':');
+  const classRules = [...element.classList].flatMap((name) =>
+    rules.filter((rule) => rule.startsWith(`.${name}`)),
+  );
+  return [element.getAttribute('style') ?? '', ...classRules].join('\n').replaceAll(/:\s+/g, ':');
 }
 // The page speaks the device's language (Korean for one the app does not offer) until a language is confirmed.
 const LIST = /^(언어 목록|Danh sách ngôn ngữ|Languages)$/;

@@ -1,12 +1,12 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Check from '@mui/icons-material/Check';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LanguageType } from '../../../../../config/env/language_code';
 import { TextWidget } from '../../../../../config/theme/text_widget';
@@ -36,6 +36,45 @@ function animateScroll(list: HTMLElement, target: number) {
   requestAnimationFrame(step);
 }
 
+// The page is the first start's first screen, so its rows and boxes are plain elements with inline styles: a
+// styled box costs a style serialisation, a hash and a rule insertion each time it renders.
+const rowItem: CSSProperties = { listStyle: 'none' };
+const rowButton: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '12px 20px',
+  border: 0,
+  borderBottom: '1px solid rgba(0,0,0,0.08)',
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+const rowText: CSSProperties = { flex: 1, minWidth: 0 };
+const titleBar: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  minHeight: 56,
+  padding: '0 16px',
+};
+const title: CSSProperties = { margin: 0, flex: 1, minWidth: 0 };
+const list: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'auto',
+  margin: 0,
+  padding: 0,
+};
+const page: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const pushedPage: CSSProperties = {
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
 const LanguageRow = observer(function LanguageRow({
   type,
   controller,
@@ -45,37 +84,23 @@ const LanguageRow = observer(function LanguageRow({
 }) {
   const checked = controller.selectedLanguageCode === type.code;
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
-      <Box
-        component="button"
+    <li style={rowItem}>
+      <button
         type="button"
         aria-pressed={checked}
         aria-label={type.nativeName}
         // Each name is read in its own language.
         lang={type.code}
         onClick={() => controller.setSelectedLanguage(type.code)}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          px: '20px',
-          py: '12px',
-          border: 0,
-          borderBottom: '1px solid rgba(0,0,0,0.08)',
-          bgcolor: 'transparent',
-          color: 'inherit',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        style={rowButton}
       >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div style={rowText}>
           {TextWidget.basic(type.nativeName, { fontWeight: 700 })}
           {TextWidget.small(type.welcomeMessage)}
-        </Box>
-        {checked && <Check sx={{ color: DEEP_PURPLE }} />}
-      </Box>
-    </Box>
+        </div>
+        {checked && <Check style={{ color: DEEP_PURPLE }} />}
+      </button>
+    </li>
   );
 });
 
@@ -88,17 +113,15 @@ const TitleBar = observer(function TitleBar({
 }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 56, px: '16px' }}>
+    <div style={titleBar}>
       {closable && ButtonsWidget.closeCircleButton()}
-      <Box component="h1" sx={{ m: 0, flex: 1, minWidth: 0 }}>
-        {TextWidget.basic(t('setting.title.001'), { fontWeight: 700, overflow: 'fade' })}
-      </Box>
+      <h1 style={title}>{TextWidget.basic(t('setting.title.001'), { fontWeight: 700, overflow: 'fade' })}</h1>
       {controller.selectedLanguageName !== '' && (
-        <Box aria-label={t('a11y.language.selected')} sx={{ flexShrink: 0 }}>
+        <div aria-label={t('a11y.language.selected')} style={{ flexShrink: 0 }}>
           <RectangleChipWidget text={controller.selectedLanguageName} color={RED} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -141,6 +164,7 @@ const ConfirmButton = observer(function ConfirmButton({
  */
 export const LanguageChoicePage = observer(function LanguageChoicePage() {
   const { t } = useTranslation();
+  const { palette } = useTheme();
   const [languageController] = useState(() => LanguageController.to);
   const entry = useRouteEntry();
   const listRef = useRef<HTMLUListElement>(null);
@@ -173,32 +197,23 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
   };
 
   return (
-    <Box
-      component="section"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-        ...(pushed && { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }),
+    <section
+      style={{
+        ...page,
+        backgroundColor: palette.background.default,
+        color: palette.text.primary,
+        ...(pushed && pushedPage),
       }}
     >
       <TitleBar controller={languageController} closable={languageController.isInit} />
-      <Box
-        component="ul"
-        ref={listRef}
-        aria-label={t('a11y.language.list')}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto', m: 0, p: 0 }}
-      >
+      <ul ref={listRef} aria-label={t('a11y.language.list')} style={list}>
         {LANGUAGES.map((type) => (
           <LanguageRow key={type.code} type={type} controller={languageController} />
         ))}
-      </Box>
-      <Box sx={{ p: '16px' }}>
+      </ul>
+      <div style={{ padding: 16 }}>
         <ConfirmButton controller={languageController} busy={busy} onConfirm={confirm} />
-      </Box>
+      </div>
       <Fab
         size="medium"
         aria-label={t(scrollDownNext ? 'a11y.scroll.bottom' : 'a11y.scroll.top')}
@@ -212,6 +227,6 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
       >
         {scrollDownNext ? <ArrowDownward /> : <ArrowUpward />}
       </Fab>
-    </Box>
+    </section>
   );
 });
