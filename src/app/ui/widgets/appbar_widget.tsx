@@ -10,8 +10,8 @@ import { UserPages } from '../../routes/pushed/user_pages';
 import { WordPages } from '../../routes/pushed/word_pages';
 import { openPage } from '../../routes/pushed_page';
 import { AuthService } from '../../services/auth_service';
-import { ButtonsWidget } from './buttons_widget';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
+import { LanguageIconButton } from './language_icon_button';
 import { ProfileButtonWidget } from './profile_button_widget';
 import { SharedColors } from './shared_colors';
 import { UserPointInfoWidget } from './user_point_info_widget';
@@ -67,7 +67,7 @@ function MainAppBar() {
         />
         <div data-testid="notice-dot" style={noticeDotStyle} />
       </div>
-      {ButtonsWidget.translationIconButton()}
+      <LanguageIconButton />
       <IconButtonSquareWidget
         label={t('a11y.settings')}
         icon={<Settings />}

@@ -9,11 +9,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { LanguageController } from '../../../config/translations/language_controller';
-import { logError } from '../../../core/log';
 import { navigator } from '../../../core/navigation/navigator';
-import { UserPages } from '../../routes/pushed/user_pages';
-import { openPage } from '../../routes/pushed_page';
-import { IconButtonSquareWidget } from './icon_button_square_widget';
+import { LanguageIconButton, openLanguageChoice } from './language_icon_button';
 import { SharedColors } from './shared_colors';
 
 function CircleButton({
@@ -49,22 +46,6 @@ function CircleButton({
 
 function circle(labelKey: string, icon: ReactElement, bgColor: string, fgColor: string) {
   return <CircleButton labelKey={labelKey} icon={icon} bgColor={bgColor} fgColor={fgColor} />;
-}
-
-function LanguageIconButton() {
-  const { t } = useTranslation();
-  return (
-    <IconButtonSquareWidget
-      label={t('a11y.language')}
-      icon={<Language />}
-      color="#FFFFFF"
-      onTap={openLanguageChoice}
-    />
-  );
-}
-
-function openLanguageChoice() {
-  openPage(UserPages.languageChoice).catch(logError('language page'));
 }
 
 const TranslationTextButton = observer(function TranslationTextButton({
