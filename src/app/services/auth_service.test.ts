@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { settings } from '../../config/settings';
+import { firstFrameAhead, firstFrameShown } from '../../core/after_paint';
 import { captureLog } from '../../core/log';
 import { Registry } from '../../core/registry/registry';
 import { secureStore } from '../../core/storage/secure_store';
@@ -69,6 +70,21 @@ describe('AuthService start and refresh', () => {
     expect(auth.user?.nick_name).toBe('미나');
     await vi.waitFor(() => expect(PointService.to.balance).toBe(1230));
     expect(storeCalls).toEqual(['write user', 'write token']);
+  });
+
+  it('asks for the balance of a start only once the first screen is drawn', async () => {
+    firstFrameAhead();
+    let balanceAsked = false;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/point/points/balance/')) balanceAsked = true;
+    });
+    await saveMina();
+    expect(await start().refreshToken()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(balanceAsked).toBe(false);
+    firstFrameShown();
+    await vi.waitFor(() => expect(PointService.to.balance).toBe(1230));
+    expect(balanceAsked).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { PrefixUri } from '../../config/env/uri_constant';
+import { afterFirstFrame } from '../../core/after_paint';
 import { log, logError } from '../../core/log';
 import { Registry, Service } from '../../core/registry/registry';
 import type { UserModel } from '../data/model/user/user_model';
@@ -112,8 +113,9 @@ export class AuthService extends Service {
       this.user = outcome.user;
       this.isLoggedIn = true;
     });
-    // The balance follows the session; a slow balance call must not hold the sign-in or the start.
-    void this.loadBalance();
+    // The balance follows the session; a slow balance call must not hold the sign-in or the start. On a start
+    // it is asked for once the first screen is drawn: the app bar shows the stored balance until it answers.
+    afterFirstFrame(() => void this.loadBalance());
     return true;
   }
 

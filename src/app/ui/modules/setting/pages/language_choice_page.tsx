@@ -1,6 +1,7 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Check from '@mui/icons-material/Check';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
@@ -117,9 +118,9 @@ const TitleBar = observer(function TitleBar({
       {closable && ButtonsWidget.closeCircleButton()}
       <h1 style={title}>{TextWidget.basic(t('setting.title.001'), { fontWeight: 700, overflow: 'fade' })}</h1>
       {controller.selectedLanguageName !== '' && (
-        <div aria-label={t('a11y.language.selected')} style={{ flexShrink: 0 }}>
+        <Box aria-label={t('a11y.language.selected')} style={{ flexShrink: 0 }}>
           <RectangleChipWidget text={controller.selectedLanguageName} color={RED} />
-        </div>
+        </Box>
       )}
     </div>
   );
