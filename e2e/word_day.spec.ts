@@ -41,13 +41,13 @@ test('a free day is studied word by word with its sound and flip, then reviewed 
   const dayList = page.getByRole('region', { name: 'TOPIK I 생활 어휘' });
   const day1 = dayList.getByRole('listitem', { name: 'DAY 1' });
   await day1.getByRole('button', { name: 'DAY 1' }).click();
-  const dialog = page.getByRole('dialog');
-  if (await dialog.isVisible().catch(() => false)) {
-    await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
-  }
-
   const wordsPage = page.getByRole('region', { name: '단어 학습' });
   const strip = wordsPage.getByRole('list', { name: '단어 목록' });
+  // The start question comes once the day's price has been read, unless an earlier run left the day open:
+  // wait for whichever comes, rather than looking for the question the moment the day is tapped.
+  const start = page.getByRole('dialog').getByRole('button', { name: '포인트 사용하여 시작하기' });
+  await expect(start.or(strip)).toBeVisible();
+  if (await start.isVisible()) await start.click();
   await expect(strip).toBeVisible();
   const names = await strip.getByRole('listitem').allInnerTexts();
   expect(names).toHaveLength(5);
