@@ -237,12 +237,15 @@ async function measure(browser, url, selector, { plant = false, reload = false }
   }
 }
 
-const median = (values) => {
+/** The `q` quantile (0..1) of `values`, read between the nearest two. */
+const quantile = (values, q) => {
   const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
+const median = (values) => quantile(values, 0.5);
 const gzipKb = (dir) => entryScripts(dir).reduce((sum, s) => sum + s.gzip, 0) / 1000;
 
 /** The style sheets a built index.html links: they hold the first paint until they are in. */
@@ -313,6 +316,18 @@ async function main() {
     console.log(
       `${pad(figure, 36)}${pad(shown(app), 10)}${pad(shown(shell), 10)}${pad(ratio(app, shell), 8)}${goal}`,
     );
+  }
+  // Each run's app start over the shell's start of the same run, taken moments apart: a slow spell of the
+  // machine slows both, so these ratios spread less than the two sides' times do.
+  const paired = (app, shell) => samples[app].map((s, i) => s.ready / samples[shell][i].ready);
+  console.log("\nEach run's ratio to the same run's shell: median [middle half of the runs]");
+  for (const [figure, app, shell] of [
+    ['first start: first screen', 'appFirst', 'shellFirst'],
+    ['signed-in reload: tab shell', 'appReload', 'shellReload'],
+  ]) {
+    const ratios = paired(app, shell);
+    const [q1, mid, q3] = [0.25, 0.5, 0.75].map((q) => quantile(ratios, q).toFixed(2));
+    console.log(`${pad(figure, 36)}${mid}x [${q1}x - ${q3}x]`);
   }
 }
 
