@@ -14,9 +14,13 @@ import { startUp } from './start_up';
  */
 const FIRST_FRAME_HOLD_MS = 1000;
 
+// A saved session's renewal is sent before the start-up steps, not after them: its round trip to the back end
+// then runs while the steps read the device's storage and settings.
+new InitialBiding().sessionDependencies();
+
 startUp(() => {
-  // The app-wide objects come up before the first render (the shell registers them again, keeping these):
-  // a saved session's renewal is then on its way at once.
+  // The rest of the app-wide objects come up before the first render (the shell registers them again, keeping
+  // these).
   new InitialBiding().dependencies();
   listenToBackButton().catch(logError('back button'));
   listenToBrowserBack();

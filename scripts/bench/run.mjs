@@ -186,8 +186,10 @@ async function serveBoth() {
   };
 }
 
-/** One start in a fresh profile; with `reload`, a first visit, then the measured reload. */
-async function measure(browser, url, selector, { plant = false, reload = false } = {}) {
+/**
+ * One start in a fresh profile; with `reloads`, a first visit, then that many reloads, the last one measured.
+ */
+async function measure(browser, url, selector, { plant = false, reloads = 0 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     if (plant) await context.addInitScript(plantReturningLearner);
@@ -209,7 +211,7 @@ async function measure(browser, url, selector, { plant = false, reload = false }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let ready = nextReady();
     await page.goto(url);
-    if (reload) {
+    for (let left = reloads; left > 0; left--) {
       await ready;
       // A reload of a page that has finished loading: what the first visit fetches after its first screen
       // (the rest of the page, its pictures) is in the cache before the reload starts, as on a phone that
@@ -267,15 +269,33 @@ async function main() {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const samples = { appFirst: [], shellFirst: [], appReload: [], shellReload: [] };
+  const samples = {
+    appFirst: [],
+    shellFirst: [],
+    appReload: [],
+    shellReload: [],
+    appSignedInFirst: [],
+    appReloadCached: [],
+    shellReloadCached: [],
+  };
   try {
     for (let run = 1; run <= RUNS; run++) {
       // In turns, and the order flipped every other run, so a burst of load on the machine hits both.
       const turns = [
         ['appFirst', () => measure(browser, servers.app, READY.appFirst)],
         ['shellFirst', () => measure(browser, servers.shell, READY.shell)],
-        ['appReload', () => measure(browser, servers.app, READY.appSignedIn, { plant: true, reload: true })],
-        ['shellReload', () => measure(browser, servers.shell, READY.shell, { reload: true })],
+        // A signed-in start that compiles the entry from its source, against the shell's first start. The
+        // app's web view reads its files from the app itself, not through the HTTP cache that code caches
+        // are kept with, so every start on a phone is most likely of this kind.
+        ['appSignedInFirst', () => measure(browser, servers.app, READY.appSignedIn, { plant: true })],
+        ['appReload', () => measure(browser, servers.app, READY.appSignedIn, { plant: true, reloads: 1 })],
+        ['shellReload', () => measure(browser, servers.shell, READY.shell, { reloads: 1 })],
+        // The reload after that one, which reads back the code cache the first reload wrote.
+        [
+          'appReloadCached',
+          () => measure(browser, servers.app, READY.appSignedIn, { plant: true, reloads: 2 }),
+        ],
+        ['shellReloadCached', () => measure(browser, servers.shell, READY.shell, { reloads: 2 })],
       ];
       if (run % 2 === 0) turns.reverse();
       for (const [name, take] of turns) samples[name].push(await take());
@@ -303,6 +323,8 @@ async function main() {
       m('shellReload', 'ready'),
       `<= ${GOAL_RATIO}x`,
     ],
+    ['signed-in first start: tab shell, ms', m('appSignedInFirst', 'ready'), m('shellFirst', 'ready'), ''],
+    ['next reload: tab shell, ms', m('appReloadCached', 'ready'), m('shellReloadCached', 'ready'), ''],
   ];
   console.log(
     `\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
@@ -311,10 +333,10 @@ async function main() {
   const shown = (value) => (Number.isNaN(value) ? 'n/a' : value.toFixed(1));
   const ratio = (app, shell) =>
     shell === 0 ? '-' : Number.isNaN(app / shell) ? 'n/a' : `${(app / shell).toFixed(2)}x`;
-  console.log(`${pad('figure', 36)}${pad('app', 10)}${pad('shell', 10)}${pad('ratio', 8)}goal`);
+  console.log(`${pad('figure', 40)}${pad('app', 10)}${pad('shell', 10)}${pad('ratio', 8)}goal`);
   for (const [figure, app, shell, goal] of rows) {
     console.log(
-      `${pad(figure, 36)}${pad(shown(app), 10)}${pad(shown(shell), 10)}${pad(ratio(app, shell), 8)}${goal}`,
+      `${pad(figure, 40)}${pad(shown(app), 10)}${pad(shown(shell), 10)}${pad(ratio(app, shell), 8)}${goal}`,
     );
   }
   // Each run's app start over the shell's start of the same run, taken moments apart: a slow spell of the
@@ -324,10 +346,12 @@ async function main() {
   for (const [figure, app, shell] of [
     ['first start: first screen', 'appFirst', 'shellFirst'],
     ['signed-in reload: tab shell', 'appReload', 'shellReload'],
+    ['signed-in first start: tab shell', 'appSignedInFirst', 'shellFirst'],
+    ['next reload: tab shell', 'appReloadCached', 'shellReloadCached'],
   ]) {
     const ratios = paired(app, shell);
     const [q1, mid, q3] = [0.25, 0.5, 0.75].map((q) => quantile(ratios, q).toFixed(2));
-    console.log(`${pad(figure, 36)}${mid}x [${q1}x - ${q3}x]`);
+    console.log(`${pad(figure, 40)}${mid}x [${q1}x - ${q3}x]`);
   }
 }
 

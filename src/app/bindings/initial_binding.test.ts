@@ -5,6 +5,8 @@ import { KeyValueContainer } from '../../core/storage/key_value_container';
 import { AuthProvider } from '../data/provider/user/auth_provider';
 import { AuthRepository } from '../data/repository/user/auth_repository';
 import { WordRepository } from '../data/repository/word/word_repository';
+import { AuthService } from '../services/auth_service';
+import { PointService } from '../services/point/point_service';
 import { StudyRecordService } from '../services/study/study_record_service';
 import { ThemeController } from '../services/theme_service';
 import { WordController } from '../ui/modules/word/controllers/word_controller';
@@ -96,6 +98,18 @@ describe('InitialBiding', () => {
     new InitialBiding().dependencies();
     const after = InitialBiding.table.map((e) => (e.kind === 'lazy' ? null : Registry.find(e.type)));
     for (const [i, o] of after.entries()) expect(o).toBe(before[i]);
+  });
+
+  it('brings up the session objects alone ahead of the table, and the table keeps them', () => {
+    new InitialBiding().sessionDependencies();
+    const session = Registry.find(AuthService);
+    expect(session.repository).toBe(Registry.find(AuthRepository));
+    for (const e of InitialBiding.table) {
+      expect(Registry.isRegistered(e.type)).toBe(InitialBiding.session.has(e.type));
+    }
+    new InitialBiding().dependencies();
+    expect(Registry.find(AuthService)).toBe(session);
+    expect(Registry.isAlive(PointService)).toBe(true);
   });
 
   it('keeps a lazy entry for the run after the page that first found it closes; the route keeps its own', () => {

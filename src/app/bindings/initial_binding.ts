@@ -85,9 +85,29 @@ export class InitialBiding {
     entry('TeacherController', TeacherController, 'lazy', () => new TeacherController()),
   ];
 
+  /** The entries a saved session's renewal needs: it is sent before the rest of the table comes up. */
+  static readonly session: ReadonlySet<Type<unknown>> = new Set<Type<unknown>>([
+    AuthProvider,
+    AuthRepository,
+    AuthService,
+  ]);
+
   /** Registers the table in order and answers its entries; registering again keeps every live object. */
   dependencies(): readonly AppEntry[] {
-    for (const { type, kind, make } of InitialBiding.table) {
+    InitialBiding.register(InitialBiding.table);
+    return InitialBiding.table;
+  }
+
+  /**
+   * Registers the session's entries alone, so a saved session's renewal is on its way while the start-up
+   * steps run; `dependencies` keeps them.
+   */
+  sessionDependencies(): void {
+    InitialBiding.register(InitialBiding.table.filter(({ type }) => InitialBiding.session.has(type)));
+  }
+
+  private static register(entries: readonly AppEntry[]): void {
+    for (const { type, kind, make } of entries) {
       if (kind === 'lazy') {
         // Made at the first lookup, but owned by the run like the others, not by the page that looked first.
         Registry.lazyPut(type, make, { fenix: true, owner: null });
@@ -96,6 +116,5 @@ export class InitialBiding {
         Registry.put(type, make(), { permanent: kind === 'now, permanent', owner: null });
       }
     }
-    return InitialBiding.table;
   }
 }
