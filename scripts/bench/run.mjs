@@ -77,6 +77,9 @@ function markReady(selector) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The pause between two timed starts. */
+const SETTLE_BETWEEN_MS = 1000;
+
 /** How long a page must go without a long task or a request before it counts as loaded. */
 const SETTLED_MS = 1500;
 
@@ -298,7 +301,12 @@ async function main() {
         ['shellReloadCached', () => measure(browser, servers.shell, READY.shell, { reloads: 2 })],
       ];
       if (run % 2 === 0) turns.reverse();
-      for (const [name, take] of turns) samples[name].push(await take());
+      for (const [name, take] of turns) {
+        samples[name].push(await take());
+        // The closed profile's processes wind down before the next start is timed: a start timed at once
+        // after another shares the machine with its clean-up.
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_BETWEEN_MS));
+      }
       console.log(`run ${run}/${RUNS} done`);
     }
   } finally {
