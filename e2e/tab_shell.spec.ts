@@ -29,15 +29,17 @@ test('the app bar opens its pages, and the balance opens the point page', async 
   await plantReturningLearner(page);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
-  for (const [button, heading, role = 'heading'] of [
+  for (const [button, heading, role = 'heading', level] of [
     ['공지사항', '공지사항', 'region'],
     ['언어', '언어 선택'],
     ['설정', '설정', 'region'],
     ['프로필', '프로필', 'region'],
-    ['포인트', '포인트'],
+    // The page's title: the home tab has a "포인트" section with a heading of its own, which would match
+    // before the page is open.
+    ['포인트', '포인트', 'heading', 1],
   ] as const) {
     await page.getByRole('banner').getByRole('button', { name: button, exact: true }).click();
-    await expect(page.getByRole(role, { name: heading, exact: true })).toBeVisible();
+    await expect(page.getByRole(role, { name: heading, exact: true, level })).toBeVisible();
     // The browser's back is the app's back action.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
