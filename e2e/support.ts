@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { FaultRule } from '../sample-backend/faults.ts';
 
 /** Screenshot options for looking at a screen: animations off, saved under /tmp. */
 export const shot = (name: string) => ({ path: `/tmp/quorbel-${name}.png`, animations: 'disabled' as const });
@@ -62,3 +63,24 @@ export function plantSecondLearner(page: Page): Promise<void> {
     nick_name: 'Tom',
   });
 }
+
+/**
+ * Sets the sample back end's fault table (see sample-backend/faults.ts): chosen endpoints answer slowly,
+ * fail, hang or lose their answer. The table belongs to the preview server, so a journey that sets it
+ * clears it afterwards (`clearFaults` in an afterEach).
+ */
+export async function setFaults(page: Page, rules: FaultRule[]): Promise<void> {
+  const answer = await page.request.post('/__sample/faults', { data: rules });
+  if (!answer.ok()) throw new Error(`fault table refused: ${answer.status()}`);
+}
+
+export async function clearFaults(page: Page): Promise<void> {
+  await page.request.delete('/__sample/faults');
+}
+
+/** The rules in force with the number of requests each has taken. */
+export async function faultHits(page: Page): Promise<FaultRule[]> {
+  return (await page.request.get('/__sample/faults')).json();
+}
+
+export { FAULT_ANSWERS } from '../sample-backend/faults.ts';

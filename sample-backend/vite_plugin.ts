@@ -4,10 +4,13 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
+import { type FaultRule, FaultTable, isRule } from './faults.ts';
 import { handlers } from './handlers/index.ts';
 
 /** Path prefixes on the app's origin that the sample back end owns (API, back-end pages, media). */
 export const BACKEND_PREFIXES = ['/apiv2/', '/policy/', '/notice/', '/uploads/'];
+/** Where journeys set the fault table (see faults.ts); never part of the real back end's contract. */
+export const FAULTS_PATH = '/__sample/faults';
 /** Static media: URL prefix -> folder under sample-backend/media. */
 const MEDIA: Record<string, string> = { '/content/': 'content', '/media/': 'origin' };
 
@@ -59,10 +62,7 @@ async function serveMedia(url: URL, res: ServerResponse): Promise<boolean> {
   return false;
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) {
-  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-  if (await serveMedia(url, res)) return;
-  if (!BACKEND_PREFIXES.some((p) => url.pathname.startsWith(p))) return next();
+async function handle(req: IncomingMessage, url: URL): Promise<Response | undefined> {
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) {
     if (typeof v === 'string') headers.set(k, v);
@@ -70,8 +70,10 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.N
   }
   const method = req.method ?? 'GET';
   const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readBody(req));
-  const request = new Request(url, { method, headers, body });
-  const response = await getResponse(handlers, request);
+  return getResponse(handlers, new Request(url, { method, headers, body }));
+}
+
+async function send(res: ServerResponse, response: Response | undefined): Promise<void> {
   if (!response) {
     res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ detail: 'Not found.' }));
     return;
@@ -84,10 +86,64 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.N
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+async function setFaults(req: IncomingMessage, res: ServerResponse, faults: FaultTable): Promise<void> {
+  if (req.method === 'POST' || req.method === 'PUT') {
+    let rules: FaultRule[] = [];
+    try {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8') || '[]');
+      rules = (Array.isArray(value) ? value : [value]).filter(isRule);
+    } catch {
+      res.writeHead(400, { 'content-type': 'application/json' }).end(JSON.stringify({ detail: 'bad rules' }));
+      return;
+    }
+    faults.set(rules);
+  } else if (req.method === 'DELETE') {
+    faults.set([]);
+  }
+  res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(faults.list()));
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+async function answer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  next: Connect.NextFunction,
+  faults: FaultTable,
+) {
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  if (url.pathname === FAULTS_PATH) return setFaults(req, res, faults);
+  const media = Object.keys(MEDIA).some((p) => url.pathname.startsWith(p));
+  const backend = BACKEND_PREFIXES.some((p) => url.pathname.startsWith(p));
+  if (!media && !backend) return next();
+  const action = faults.take(req.method ?? 'GET', `${url.pathname}${url.search}`);
+  if (action.delayMs > 0) await sleep(action.delayMs);
+  switch (action.kind) {
+    case 'hang':
+      // Held open until the app gives up and closes the connection.
+      return;
+    case 'respond':
+      res.writeHead(action.status, { 'content-type': action.contentType }).end(action.body);
+      return;
+    case 'drop':
+      if (!action.after) {
+        res.socket?.destroy();
+        return;
+      }
+      // The request is carried out, then its answer is lost on the way back.
+      if (backend) await handle(req, url);
+      res.socket?.destroy();
+      return;
+  }
+  if (await serveMedia(url, res)) return;
+  if (!backend) return next();
+  await send(res, await handle(req, url));
+}
+
 /** Serves the sample back end on the dev and preview servers over real HTTP. */
-export function sampleBackendPlugin(): Plugin {
+export function sampleBackendPlugin(faults = FaultTable.fromEnvironment()): Plugin {
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
-    answer(req, res, next).catch((error: unknown) => {
+    answer(req, res, next, faults).catch((error: unknown) => {
       console.error('sample back end:', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ detail: 'Internal Server Error' }));
