@@ -196,13 +196,16 @@ describe('navigator', () => {
     const sheet = navigator.openBottomSheet('Notices');
     expect(navigator.root.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog', 'sheet']);
     expect(navigator.currentRoute).toBe('/');
+    expect(navigator.topEntry?.kind).toBe('sheet');
 
     navigator.back();
     await expect(sheet.promise).resolves.toBeUndefined();
     expect([sheet.isOpen, dialog.isOpen]).toEqual([false, true]);
+    expect(navigator.topEntry?.kind).toBe('dialog');
     navigator.back();
     await expect(dialog.promise).resolves.toBeUndefined();
     expect(navigator.root.entries.map((entry) => entry.kind)).toEqual(['page']);
+    expect(navigator.topEntry).toBe(navigator.currentEntry);
   });
 
   it('closes through a handle only that entry while it is open, never the page beneath', async () => {

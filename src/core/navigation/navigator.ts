@@ -89,6 +89,7 @@ export class Navigator {
   constructor() {
     makeObservable<Navigator, 'removeFrom' | 'setOutlet' | 'showNamed'>(this, {
       currentEntry: computed,
+      topEntry: computed,
       currentRoute: computed,
       toNamed: actionBound,
       offNamed: actionBound,
@@ -136,6 +137,15 @@ export class Navigator {
       entry = inner;
     }
     return undefined;
+  }
+
+  /**
+   * What the learner faces: a dialog or sheet when one lies on top of the root stack, else the deepest page.
+   * A view in any other entry is covered, or about to go.
+   */
+  get topEntry(): NavEntry | undefined {
+    const top = this.root.top;
+    return top?.kind === 'page' ? this.currentEntry : top;
   }
 
   /** The location of the deepest page on screen, with its query ("" before the first page). */

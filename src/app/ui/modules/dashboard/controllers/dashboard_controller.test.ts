@@ -1,11 +1,17 @@
+import { runInAction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
+import { navigator } from '../../../../../core/navigation/navigator';
 import { Registry } from '../../../../../core/registry/registry';
 import { preferencesStore } from '../../../../../core/storage/preferences_store';
 import { secureStore } from '../../../../../core/storage/secure_store';
 import { LAST_HIDE_TIME, PopUpController } from '../../../../controllers/pop_up_controller';
+import { AuthProvider } from '../../../../data/provider/user/auth_provider';
+import { AuthRepository } from '../../../../data/repository/user/auth_repository';
+import { Routes } from '../../../../routes/app_routes';
+import { AuthService } from '../../../../services/auth_service';
 import { setProfileWizardOpen } from '../../../../services/profile_wizard_state';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import { DialogUtils } from '../../../../utils/pop_window_util';
@@ -20,6 +26,11 @@ beforeEach(async () => {
   await preferencesStore.remove(LAST_HIDE_TIME);
   Registry.put(StudyRecordService, new StudyRecordService(), { owner: null });
   Registry.put(PopUpController, new PopUpController(), { owner: null });
+  const auth = Registry.put(AuthService, new AuthService(new AuthRepository(new AuthProvider())), {
+    owner: null,
+  });
+  runInAction(() => (auth.isLoggedIn = true));
+  void navigator.to(() => null, { name: Routes.DASHBOARD });
   sheet = vi.spyOn(DialogUtils, 'showBottomSheet').mockResolvedValue(undefined);
   capture = captureRequests();
 });
@@ -27,6 +38,7 @@ afterEach(() => {
   capture.stop();
   setProfileWizardOpen(false);
   vi.restoreAllMocks();
+  navigator.reset();
   Registry.reset();
 });
 
@@ -68,6 +80,25 @@ describe('DashboardController start-up', () => {
     setProfileWizardOpen(true);
     await startUp();
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('opens no sheet once the session has ended, nor over another page', async () => {
+    runInAction(() => (AuthService.to.isLoggedIn = false));
+    await startUp();
+    runInAction(() => (AuthService.to.isLoggedIn = true));
+    void navigator.to(() => null, { name: '/setting' });
+    await startUp();
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('closes the open sheet when the session ends', async () => {
+    sheet.mockRestore();
+    const controller = new DashboardController();
+    const closed = controller.openBottomSheet();
+    await vi.waitFor(() => expect(navigator.root.top?.kind).toBe('sheet'));
+    runInAction(() => (AuthService.to.isLoggedIn = false));
+    await closed;
+    expect(navigator.root.entries.map((entry) => entry.kind)).toEqual(['page']);
   });
 
   it('keeps the today words unchanged when they fail, and fills them from a later 200', async () => {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { createElement } from 'react';
 import { log } from '../../../../../core/log';
+import { navigator } from '../../../../../core/navigation/navigator';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import { PopUpController } from '../../../../controllers/pop_up_controller';
 import type { QuestionModel } from '../../../../data/model/topik/question_model';
@@ -10,9 +11,11 @@ import type {
   TodaySentenceType,
   TodayWord,
 } from '../../../../data/repository/dashboard/dashboard_repository';
+import { Routes } from '../../../../routes/app_routes';
 import { AuthService } from '../../../../services/auth_service';
 import { isProfileWizardOpen } from '../../../../services/profile_wizard_state';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
+import type { CloseDialog } from '../../../../utils/pop_window_util';
 import { provideDashboardController } from './dashboard_controller_slot';
 
 export const ADVERT_SHEET_HEIGHT = 300;
@@ -71,19 +74,25 @@ export class DashboardController extends Controller {
     } catch (error) {
       log.error('dashboard: the pop-up check failed', error);
     }
-    if (!show || !this.mayOpenSheet()) return;
+    if (!show || !this.dashboardOnShow()) return;
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    // The wizard may have opened, or the welcome page replaced the shell, while the check was on its way.
-    if (this.mayOpenSheet()) await this.openBottomSheet();
+    // The wizard may have opened, or the session ended, while the check was on its way.
+    if (this.dashboardOnShow()) await this.openBottomSheet();
   }
 
   /**
-   * The sheet belongs over the dashboard: not over the profile wizard, and not over the welcome page a new
-   * learner's sign-up shows in place of the tab shell.
+   * The tab shell is up: signed in and no welcome page in its place. A sign-in whose forced refresh is refused
+   * gives way to the landing page, which the sheet must not cover.
    */
-  private mayOpenSheet(): boolean {
-    const welcomeDue = Registry.isRegistered(AuthService) && AuthService.to.registrationComplete;
-    return !isProfileWizardOpen() && !welcomeDue;
+  private shellOnShow(): boolean {
+    if (!Registry.isRegistered(AuthService)) return false;
+    const auth = AuthService.to;
+    return auth.isLoggedIn && !auth.registrationComplete;
+  }
+
+  /** The sheet belongs over the dashboard itself: not over another page, nor over the profile wizard. */
+  private dashboardOnShow(): boolean {
+    return this.shellOnShow() && !isProfileWizardOpen() && navigator.currentEntry?.name === Routes.DASHBOARD;
   }
 
   async getTodayWords(): Promise<void> {
@@ -118,10 +127,19 @@ export class DashboardController extends Controller {
       import('../widgets/adv_bottom_sheet_widget'),
       import('../../../../utils/pop_window_util'),
     ]);
-    return DialogUtils.showBottomSheet(
-      (close) => createElement(AdvBottomSheetWidget, { close }),
-      ADVERT_SHEET_HEIGHT,
+    let close: CloseDialog = () => {};
+    const closed = DialogUtils.showBottomSheet((closeSheet) => {
+      close = closeSheet;
+      return createElement(AdvBottomSheetWidget, { close: closeSheet });
+    }, ADVERT_SHEET_HEIGHT);
+    // The sheet goes with the shell: it must not stay over the landing page when the session ends.
+    const stop = reaction(
+      () => this.shellOnShow(),
+      (onShow) => {
+        if (!onShow) close();
+      },
     );
+    return closed.finally(stop);
   }
 
   private setWords(words: readonly TodayWord[]) {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
-import { navigator } from '../../../../../core/navigation/navigator';
+import { navigator, type OverlayHandle } from '../../../../../core/navigation/navigator';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { Registry } from '../../../../../core/registry/registry';
 import { signInTom } from '../../../../../test/point_screen_support';
@@ -25,7 +25,7 @@ async function show(page = () => <NoticeBannerWidget />) {
 }
 const currentSlide = (region: HTMLElement) =>
   within(region)
-    .getAllByRole('group')
+    .getAllByRole('group', { hidden: true })
     .findIndex((g) => g.getAttribute('aria-current') === 'true');
 
 beforeEach(async () => {
@@ -49,6 +49,29 @@ describe('NoticeBannerWidget', () => {
       seen.push(currentSlide(region));
     }
     expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  it('advances inside a sheet and holds still while a dialog covers the sheet', async () => {
+    serveBanners(banners(3));
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setInterval', 'clearInterval'] });
+    navigator.configure({ routes: [{ name: '/', page: () => <p>page</p> }] });
+    render(<NavigatorView initialRoute="/" />);
+    act(() => {
+      navigator.openBottomSheet(<NoticeBannerWidget />);
+    });
+    const region = await screen.findByRole('region', { name: '공지 배너' });
+    await within(region).findAllByRole('group');
+    await act(() => vi.advanceTimersByTimeAsync(AUTOPLAY_MS));
+    expect(currentSlide(region)).toBe(1);
+    let cover!: OverlayHandle;
+    act(() => {
+      cover = navigator.openDialog(<p>cover</p>);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(AUTOPLAY_MS * 2));
+    expect(currentSlide(region)).toBe(1);
+    act(() => cover.close());
+    await act(() => vi.advanceTimersByTimeAsync(AUTOPLAY_MS));
+    expect(currentSlide(region)).toBe(2);
   });
 
   it('shows one banner without an indicator and stays on it', async () => {

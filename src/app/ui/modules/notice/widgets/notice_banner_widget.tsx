@@ -140,7 +140,7 @@ function Slide({
 
 /**
  * The notice banners as a carousel that loads itself: every banner view alive shares one controller, each
- * build asks for the list again, and the slides advance on their own every 5 s while the page is on top.
+ * build asks for the list again, and the slides advance on their own every 5 s while nothing covers them.
  */
 export const NoticeBannerWidget = observer(function NoticeBannerWidget() {
   const controller = usePut(NoticeBannerController, () => new NoticeBannerController());
@@ -154,10 +154,17 @@ export const NoticeBannerWidget = observer(function NoticeBannerWidget() {
 const BannerCarousel = observer(function BannerCarousel({ banners }: { banners: BannerView[] }) {
   // No wrap-around for a swipe; the automatic advance goes back to the first slide itself. Embla's duration is
   // not in ms: 60 is its slowest suggested value, close to the intended 1.2 s glide.
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', duration: 60 });
+  // Without trimmed snaps the first and last slides sit in the middle like the others, not at an edge.
+  const [viewport, embla] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    containScroll: false,
+    duration: 60,
+  });
   const [current, setCurrent] = useState(0);
   const entry = useRouteEntry();
-  const onTop = entry === null || navigator.currentEntry === entry;
+  // It advances only while its page, dialog or sheet is what the learner faces, not while something covers it.
+  const onTop = entry === null || navigator.topEntry === entry;
   const count = banners.length;
   const shown = useRef(current);
   shown.current = current;
