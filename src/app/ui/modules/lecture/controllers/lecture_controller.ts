@@ -47,7 +47,10 @@ export class LectureController extends Controller {
     });
     try {
       const list = await this.repository.getLectureList();
-      runInAction(() => this.lectures.replace(list));
+      runInAction(() => {
+        this.lectures.replace(list);
+        this.error = undefined;
+      });
     } catch (error) {
       log.error('lecture list:', error);
       runInAction(() => {

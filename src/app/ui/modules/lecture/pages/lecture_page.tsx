@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -12,21 +13,25 @@ import { LectureColors } from '../widgets/lecture_colors';
 import { LectureVodCardWidget } from '../widgets/lecture_vod_card_widget';
 
 interface TypeChip {
-  label: string;
+  /** the translation key of its label */
+  labelKey: string;
   type: string;
 }
 
-const TypeChips = observer(function TypeChips({
-  controller,
-  typeChips,
-}: {
-  controller: LectureController;
-  typeChips: TypeChip[];
-}) {
+const TYPE_CHIPS: readonly TypeChip[] = [
+  { labelKey: 'common.014', type: 'all' },
+  { labelKey: 'common.015', type: 'free' },
+  { labelKey: 'common.016', type: 'billing' },
+];
+
+const TypeChips = observer(function TypeChips({ controller }: { controller: LectureController }) {
+  // Labels are translated at each render, so a language change shows at once.
+  const { t } = useTranslation();
   return (
     <Box role="toolbar" aria-label="lecture type" sx={{ display: 'flex', pb: '8px', flexShrink: 0 }}>
-      {typeChips.map((chip) => {
+      {TYPE_CHIPS.map((chip) => {
         const selected = chip.type === controller.selectedType;
+        const label = t(chip.labelKey);
         return (
           <ButtonBase
             key={chip.type}
@@ -43,8 +48,8 @@ const TypeChips = observer(function TypeChips({
             }}
           >
             {selected
-              ? TextWidget.tinySmall(chip.label, { color: '#FFFFFF', fontWeight: 700 })
-              : TextWidget.tinySmall(chip.label, { color: LectureColors.black54, fontWeight: 400 })}
+              ? TextWidget.tinySmall(label, { color: '#FFFFFF', fontWeight: 700 })
+              : TextWidget.tinySmall(label, { color: LectureColors.black54, fontWeight: 400 })}
           </ButtonBase>
         );
       })}
@@ -52,13 +57,36 @@ const TypeChips = observer(function TypeChips({
   );
 });
 
-const LectureBody = observer(function LectureBody({
-  controller,
-  typeChips,
-}: {
-  controller: LectureController;
-  typeChips: TypeChip[];
-}) {
+function LoadFailed({ controller }: { controller: LectureController }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      {TextWidget.basic('강의 목록을 불러오지 못했습니다.', {
+        color: LectureColors.black54,
+        overflow: 'visible',
+      })}
+      <Button
+        variant="outlined"
+        onClick={() => {
+          controller.fetchLectures().catch((error: unknown) => log.error('lectures:', error));
+        }}
+      >
+        다시 시도
+      </Button>
+    </Box>
+  );
+}
+
+const LectureBody = observer(function LectureBody({ controller }: { controller: LectureController }) {
   if (controller.isLoading) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -66,9 +94,12 @@ const LectureBody = observer(function LectureBody({
       </Box>
     );
   }
+  // A failed first load has nothing to show: the learner may ask again without leaving the tab.
+  if (controller.error !== undefined && controller.lectures.length === 0)
+    return <LoadFailed controller={controller} />;
   return (
     <>
-      <TypeChips controller={controller} typeChips={typeChips} />
+      <TypeChips controller={controller} />
       <Box
         role="list"
         aria-label="lectures"
@@ -96,14 +127,7 @@ const LectureBody = observer(function LectureBody({
 
 /** The lecture tab: the catalogue as a two-column grid, filtered by the all, free and paid chips. */
 export function LecturePage() {
-  const { t } = useTranslation();
   const controller = useFind(LectureController);
-  // Translated once, when the page is made.
-  const [typeChips] = useState<TypeChip[]>(() => [
-    { label: t('common.014'), type: 'all' },
-    { label: t('common.015'), type: 'free' },
-    { label: t('common.016'), type: 'billing' },
-  ]);
   useEffect(() => {
     controller.onRefresh().catch((error: unknown) => log.error('lectures:', error));
   }, [controller]);
@@ -122,7 +146,7 @@ export function LecturePage() {
       <Box component="h1" sx={visuallyHidden}>
         Lecture
       </Box>
-      <LectureBody controller={controller} typeChips={typeChips} />
+      <LectureBody controller={controller} />
     </Box>
   );
 }

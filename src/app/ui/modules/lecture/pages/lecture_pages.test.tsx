@@ -95,6 +95,23 @@ describe('LecturePage', () => {
     expect(requests()).toEqual(['GET /lecture/lecture_list/']);
   });
 
+  it('offers a retry when the catalogue fails to load, and shows the grid once it comes', async () => {
+    const user = userEvent.setup();
+    let failing = true;
+    server.use(
+      http.get(`${API}/lecture/lecture_list/`, () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    render(<NavigatorView initialRoute="/" />);
+    const alert = await screen.findByRole('alert');
+    expect(screen.queryByRole('list', { name: 'lectures' })).toBeNull();
+    failing = false;
+    await user.click(within(alert).getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('keeps the catalogue it had when a reload fails, and holds the error text', async () => {
     await openTab();
     const controller = Registry.find(LectureController);

@@ -15,8 +15,13 @@ let turndown: TurndownService | undefined;
 export function lectureMarkdown(html: string): string {
   if (!turndown) {
     turndown = new TurndownService({ headingStyle: 'atx', bulletListMarker: '-' });
-    // Shown as text, a picture would only be its address.
-    turndown.remove('img');
+    // Shown as text, a picture would only be its address. An added rule goes before the converter's own
+    // picture rule (a `remove` would come after it and never apply); a link left with nothing to read goes too.
+    turndown.addRule('dropPictures', { filter: 'img', replacement: () => '' });
+    turndown.addRule('dropEmptyLinks', {
+      filter: (node) => node.nodeName === 'A' && !node.textContent?.trim(),
+      replacement: () => '',
+    });
   }
   try {
     return turndown.turndown(lectureHtml(html)).trim();
