@@ -28,7 +28,8 @@ export type SentenceType = 'PROVERB' | 'IDIOM';
 
 export interface WordSentenceListArgs {
   sentenceType: SentenceType;
-  title: string;
+  /** the translation key of the title, translated on the page so it follows a language change there */
+  titleKey: string;
   color: string;
 }
 

@@ -105,6 +105,6 @@ describe('WordMainPage', () => {
     const { tab } = await showTab();
     await userEvent.click(within(tab).getByRole('listitem', { name: 'common.005' }));
     expect(await screen.findByRole('region', { name: 'common.005' })).toBeInTheDocument();
-    expect(navigator.arguments).toEqual({ sentenceType: 'IDIOM', title: 'common.005', color: '#FF5722' });
+    expect(navigator.arguments).toEqual({ sentenceType: 'IDIOM', titleKey: 'common.005', color: '#FF5722' });
   });
 });

@@ -47,7 +47,7 @@ export function SentenceWidget() {
               onClick={() =>
                 openPage(WordPages.wordSentenceList, {
                   sentenceType: tile.sentenceType,
-                  title,
+                  titleKey: tile.textKey,
                   color: tile.color,
                 }).catch((error: unknown) => log.error('sentence list page: ', error))
               }

@@ -31,11 +31,13 @@ async function openList(language = 'en') {
   navigator.configure({ routes: [{ name: '/', page: () => <p>word tab</p> }] });
   render(<NavigatorView initialRoute="/" />);
   act(() => {
-    openPage(WordPages.wordSentenceList, { sentenceType: 'PROVERB', title: '속담', color: PURPLE }).catch(
-      () => {},
-    );
+    openPage(WordPages.wordSentenceList, {
+      sentenceType: 'PROVERB',
+      titleKey: 'common.004',
+      color: PURPLE,
+    }).catch(() => {});
   });
-  const page = await screen.findByRole('region', { name: '속담' }, { timeout: 5000 });
+  const page = await screen.findByRole('region', { name: 'common.004' }, { timeout: 5000 });
   return page;
 }
 

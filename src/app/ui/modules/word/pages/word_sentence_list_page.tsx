@@ -7,6 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { settings } from '../../../../../config/settings';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -126,7 +127,9 @@ export function WordSentenceListPage() {
   return <SentenceListPage {...args} />;
 }
 
-function SentenceListPage({ sentenceType, title, color }: WordSentenceListArgs) {
+function SentenceListPage({ sentenceType, titleKey, color }: WordSentenceListArgs) {
+  const { t } = useTranslation();
+  const title = t(titleKey);
   const controller = useFind(WordSentenceListController);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
