@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withScreenTexts } from '../../../../../../sample-backend/seed/screen_texts/index';
@@ -41,7 +41,7 @@ const TABS: Record<string, string[]> = {
   en: ['Terms of Service', 'Privacy Policy', 'Marketing e-mail', 'Marketing push'],
 };
 
-const frame = () => screen.getByTitle('web page');
+const frame = () => within(screen.getByRole('tabpanel')).getByTitle('web page');
 
 beforeEach(() => navigator.snackbars.clear());
 
@@ -60,6 +60,17 @@ describe('PolicyPage', () => {
       await user.click(tabs[i + 1]);
       expect(frame()).toHaveAttribute('src', `${ROOT}${kind}&en=${en}`);
     }
+  });
+
+  it('keeps one web view per tab: going back to a tab shows the page it loaded', async () => {
+    const user = userEvent.setup();
+    await openPolicyPage('ko');
+    const terms = frame();
+    await user.click(screen.getAllByRole('tab')[1]);
+    expect(frame()).not.toBe(terms);
+    await user.click(screen.getAllByRole('tab')[0]);
+    expect(frame()).toBe(terms);
+    expect(screen.getAllByTitle('web page', { exact: true })).toHaveLength(2);
   });
 
   it('closes with its back arrow', async () => {

@@ -21,6 +21,12 @@ const TAB_KEYS = ['setting.policy.002', 'setting.policy.003', 'setting.policy.00
 export function PolicyPage() {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
+  // Each tab keeps its own web view once shown, so going back to a tab does not load its page again.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const choose = (next: number) => {
+    setIndex(next);
+    setVisited((shown) => (shown.has(next) ? shown : new Set([...shown, next])));
+  };
   const language = currentLanguage();
   const urls = POLICY_TYPES.map((kind) => policyPageUrl(kind, language));
   const bg = argb(AppColors.primaryBgColor);
@@ -41,7 +47,7 @@ export function PolicyPage() {
       </Box>
       <Tabs
         value={index}
-        onChange={(_, next: number) => setIndex(next)}
+        onChange={(_, next: number) => choose(next)}
         variant="scrollable"
         scrollButtons={false}
         slotProps={{ indicator: { sx: { display: 'none' } } }}
@@ -62,11 +68,14 @@ export function PolicyPage() {
           />
         ))}
       </Tabs>
-      <Box
-        role="tabpanel"
-        sx={{ flex: 1, minHeight: 0, bgcolor: bg, borderRadius: '3px 3px 0 0', overflow: 'hidden' }}
-      >
-        <WebbViewWidget key={urls[index]} url={urls[index]} />
+      <Box sx={{ flex: 1, minHeight: 0, bgcolor: bg, borderRadius: '3px 3px 0 0', overflow: 'hidden' }}>
+        {urls.map((url, i) =>
+          visited.has(i) ? (
+            <Box key={url} role="tabpanel" hidden={i !== index} sx={{ height: '100%' }}>
+              <WebbViewWidget url={url} />
+            </Box>
+          ) : null,
+        )}
       </Box>
     </Box>
   );
