@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { logError } from '../log';
@@ -23,23 +23,47 @@ export interface ScreenModeAdapter {
 
 type Lock = Parameters<typeof ScreenOrientation.lock>[0]['orientation'];
 
-function lockFor(orientations: readonly Orientation[]): Lock | 'any' {
+/**
+ * What the app's own orientation plugin asks of the activity: both landscape sides by the sensor, every
+ * orientation, or the manifest's own setting (portrait up and down).
+ */
+export type NativeOrientation = 'landscape' | 'any' | 'manifest';
+
+interface AppOrientationPlugin {
+  allow(options: { kind: NativeOrientation }): Promise<void>;
+}
+
+const AppOrientation = registerPlugin<AppOrientationPlugin>('AppOrientation');
+
+/**
+ * How a set of orientations is asked for. Both portrait sides are the manifest's setting, and both landscape
+ * sides the sensor's landscape: the orientation plugin's own "portrait" and "landscape" lock one side each, and
+ * its unlock would let landscape in for the rest of the run. A single side is its lock.
+ */
+export function orientationRequest(
+  orientations: readonly Orientation[],
+): { native: NativeOrientation } | { lock: Lock } {
   const has = (o: Orientation) => orientations.includes(o);
-  if (has('portraitUp') && has('portraitDown') && has('landscapeLeft') && has('landscapeRight')) return 'any';
-  if (has('landscapeLeft') && has('landscapeRight')) return 'landscape';
-  if (has('portraitUp') && has('portraitDown')) return 'portrait';
-  if (has('portraitUp')) return 'portrait-primary';
-  if (has('portraitDown')) return 'portrait-secondary';
-  if (has('landscapeLeft')) return 'landscape-primary';
-  return 'landscape-secondary';
+  const portrait = has('portraitUp') && has('portraitDown');
+  const landscape = has('landscapeLeft') && has('landscapeRight');
+  if (portrait && landscape) return { native: 'any' };
+  if (landscape) return { native: 'landscape' };
+  if (portrait) return { native: 'manifest' };
+  if (has('portraitUp')) return { lock: 'portrait-primary' };
+  if (has('portraitDown')) return { lock: 'portrait-secondary' };
+  if (has('landscapeLeft')) return { lock: 'landscape-primary' };
+  return { lock: 'landscape-secondary' };
 }
 
 /** Capacitor's orientation and status-bar plugins on a device; a browser has neither, so nothing is asked there. */
 export class CapacitorScreenMode implements ScreenModeAdapter {
   async allowOrientations(orientations: readonly Orientation[]): Promise<void> {
     if (!Capacitor.isNativePlatform() || orientations.length === 0) return;
-    const lock = lockFor(orientations);
-    const done = lock === 'any' ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation: lock });
+    const request = orientationRequest(orientations);
+    const done =
+      'native' in request
+        ? AppOrientation.allow({ kind: request.native })
+        : ScreenOrientation.lock({ orientation: request.lock });
     await done.catch(logError('Could not set the orientations:'));
   }
 
