@@ -15,6 +15,7 @@ import { StudyLearningOrderService } from '../../../../services/study/study_lear
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { LectureDetailListController } from '../controllers/lecture_detail_list_controller';
 import { riseIn } from '../widgets/entrance';
 import { LectureColors } from '../widgets/lecture_colors';
@@ -32,7 +33,7 @@ export async function openPlayer(lectureDetail: LectureDetailModel): Promise<voi
 /** A lecture's header, description and episodes; a tap unlocks an episode with points, then plays it. */
 export function LectureDetailListPage() {
   const args = useRouteArguments<{ lecture: LectureModel }>();
-  if (!args) return null;
+  if (!args?.lecture) return <UnavailablePage />;
   return <EpisodeListPage lecture={args.lecture} />;
 }
 

@@ -11,6 +11,7 @@ import type { VideoFilePlayer } from '../../../../../core/platform/video';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { LectureDetailDescriptionWidget } from '../widgets/lecture_detail_description_widget';
 import {
   LectureTitleBlock,
@@ -34,7 +35,7 @@ type PlayerState = { kind: 'loading' } | { kind: 'ready'; player: VideoFilePlaye
  */
 export function LectureDetailVodPage() {
   const args = useRouteArguments<{ lectureDetail: LectureDetailModel }>();
-  if (!args) return null;
+  if (!args?.lectureDetail) return <UnavailablePage />;
   return <VodPlayerPage lectureDetail={args.lectureDetail} />;
 }
 

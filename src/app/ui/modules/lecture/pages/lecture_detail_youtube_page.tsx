@@ -15,6 +15,7 @@ import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_
 import { ConnectivityService } from '../../../../services/connectivity_service';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { LectureColors } from '../widgets/lecture_colors';
 import { LectureDetailDescriptionWidget } from '../widgets/lecture_detail_description_widget';
 import {
@@ -47,7 +48,7 @@ const isOnline = () => !Registry.isAlive(ConnectivityService) || ConnectivitySer
  */
 export function LectureDetailYoutubePage() {
   const args = useRouteArguments<{ lectureDetail: LectureDetailModel }>();
-  if (!args) return null;
+  if (!args?.lectureDetail) return <UnavailablePage />;
   return <YoutubePlayerPage lectureDetail={args.lectureDetail} />;
 }
 

@@ -24,8 +24,8 @@ import { StudyRecordService } from '../../../../services/study/study_record_serv
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import { PointInfoWidget } from '../../../widgets/point_info_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { fadeUp } from '../widgets/motion';
 import { openStudyPackDay } from '../widgets/open_study_pack_day';
 import { PackPicture } from '../widgets/pack_picture';
@@ -377,6 +377,6 @@ function ScheduleList({ pack, given }: { pack: StudyPackModel; given?: string })
  */
 export function StudyPackScheduleListPage() {
   const args = useRouteArguments<StudyPackScheduleListArgs>();
-  if (!args?.pack) return <PlaceholderPage title="StudyPackScheduleListPage" closable />;
+  if (!args?.pack) return <UnavailablePage />;
   return <ScheduleList pack={args.pack} given={args.color} />;
 }

@@ -20,6 +20,7 @@ import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import {
   QuizType,
   StudyPackScheduleQuizController,
@@ -229,6 +230,7 @@ export function StudyPackScheduleQuizPage() {
   useEffect(load, [load]);
   usePageShownAgain(load);
 
+  if (!Number.isInteger(id)) return <UnavailablePage />;
   return (
     <Box
       component="section"

@@ -12,6 +12,7 @@ import { useFind } from '../../../../../core/registry/hooks';
 import type { StudyPackScheduleWordsArgs } from '../../../../routes/pushed/word_pages';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { ActorChoiceMiniButtonWidget } from '../../setting/widgets/actor_choice_mini_button_widget';
 import {
   SLIDE_MS,
@@ -209,6 +210,7 @@ export function StudyPackScheduleWordsPage() {
     controller.open(id);
   }, [controller, id]);
 
+  if (!Number.isInteger(id)) return <UnavailablePage />;
   return (
     <Box
       component="section"

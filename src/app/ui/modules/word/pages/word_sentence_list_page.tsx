@@ -18,6 +18,7 @@ import type { WordSentenceListArgs } from '../../../../routes/pushed/word_pages'
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { WordSentenceListController } from '../controllers/word_sentence_list_controller';
 import { WordSentenceDetailWidget } from '../widgets/word_sentence_detail_widget';
 
@@ -123,7 +124,7 @@ function usePullToRefresh(onRefresh: () => Promise<void>) {
 /** The idioms or proverbs, page by page as the list scrolls; a row opens the sentence in a sheet. */
 export function WordSentenceListPage() {
   const args = useRouteArguments<WordSentenceListArgs>();
-  if (!args) return null;
+  if (!args?.sentenceType) return <UnavailablePage />;
   return <SentenceListPage {...args} />;
 }
 
