@@ -2,6 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { argb } from '../../config/env/app_colors';
 import { StyleButton } from '../../config/theme/style_button';
 import { TextWidget } from '../../config/theme/text_widget';
 import { tr } from '../../config/translations/app_locale';
@@ -27,7 +28,7 @@ function PopWindowBox({
   actions: ReactNode[];
 }) {
   return (
-    <Box sx={{ color: 'rgba(0,0,0,0.87)', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ color: argb(0xdd000000), display: 'flex', flexDirection: 'column' }}>
       {title}
       <Box>{content}</Box>
       {actions.length > 0 && (
@@ -54,7 +55,7 @@ function _popWindow<T = unknown>(
   const handle = navigator.openDialog(<PopWindowBox title={titleView} content={content} actions={views} />, {
     barrierDismissible: false,
     easing: 'ease-in-out',
-    paperSx: { bgcolor: '#FFFFFF', borderRadius: '8px' },
+    paperSx: { bgcolor: argb(0xffffffff), borderRadius: '8px' },
   });
   close = (result) => {
     if (handle.isOpen) handle.close(result);
@@ -79,7 +80,7 @@ function _showBottomSheet(content: SheetContent, height: number): Promise<unknow
   const handle = navigator.openBottomSheet(<SheetBody height={height}>{view}</SheetBody>, {
     transitionDuration: 500,
     easing: 'ease-in-out',
-    paperSx: { bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', boxShadow: 2 },
+    paperSx: { bgcolor: argb(0xffffffff), borderRadius: '20px 20px 0 0', boxShadow: 2 },
   });
   close = (result) => {
     if (handle.isOpen) handle.close(result);
@@ -125,7 +126,7 @@ function DropDownSheet({
           cursor: 'pointer',
         }}
       >
-        <ArrowDropDown sx={{ color: '#FFFFFF', fontSize: 18 }} />
+        <ArrowDropDown sx={{ color: argb(0xffffffff), fontSize: 18 }} />
       </Box>
       <Box
         data-testid="sheet-content"
@@ -154,9 +155,9 @@ function _showBottomSheetNoTitleArrowDropDown(
   }).promise;
 }
 
-const GREY = '#9E9E9E';
-const LIGHT_GREEN = '#C8E6C9';
-const RED = '#F44336';
+const GREY = argb(0xff9e9e9e);
+const LIGHT_GREEN = argb(0xffc8e6c9);
+const RED = argb(0xfff44336);
 
 function PointDialogContent({ balance, cost }: { balance: number; cost: number }) {
   const enough = balance >= cost;

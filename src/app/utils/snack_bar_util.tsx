@@ -1,4 +1,5 @@
 import Check from '@mui/icons-material/Check';
+import { argb } from '../../config/env/app_colors';
 import { navigator } from '../../core/navigation/navigator';
 
 const SHOWN_MS = 2000;
@@ -13,14 +14,14 @@ export class SnackBarUtil {
       title,
       message,
       duration: SHOWN_MS,
-      icon: <Check sx={{ color: '#FFFFFF' }} />,
+      icon: <Check sx={{ color: argb(0xffffffff) }} />,
       closable: true,
       sx: {
         ...MARGINS,
         borderRadius: '30px',
         bgcolor: 'rgba(97,97,97,0.9)',
         backdropFilter: 'blur(10px)',
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         fontSize: 16,
         fontWeight: 700,
       },
@@ -41,8 +42,8 @@ export class SnackBarUtil {
       sx: {
         ...MARGINS,
         borderRadius: '20px',
-        bgcolor: '#3B3A3A',
-        color: '#FFFFFF',
+        bgcolor: argb(0xff3b3a3a),
+        color: argb(0xffffffff),
         fontSize: 14,
         boxShadow: 10,
       },

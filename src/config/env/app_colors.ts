@@ -24,13 +24,16 @@ export const MaterialColors = {
   transparent: 0x00000000,
 } as const;
 
-function hex2(value: number): string {
-  return value.toString(16).padStart(2, '0');
+function hex(value: number, digits: number): string {
+  return value.toString(16).toUpperCase().padStart(digits, '0');
 }
 
-/** CSS form (#rrggbbaa) of an ARGB colour. */
+/**
+ * The CSS form of an ARGB colour (0xAARRGGBB): "#RRGGBB" when it is opaque, else "#RRGGBBAA". Written by hand
+ * as CSS, an ARGB value would be read with its alpha last, as another colour.
+ */
 export function argb(value: number): string {
   const a = (value >>> 24) & 0xff;
-  const rgb = value & 0xffffff;
-  return `#${rgb.toString(16).padStart(6, '0')}${hex2(a)}`;
+  const rgb = hex(value & 0xffffff, 6);
+  return a === 0xff ? `#${rgb}` : `#${rgb}${hex(a, 2)}`;
 }

@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+import { argb } from '../env/app_colors';
 
 /** Button styles shared by the screens. */
 export const StyleButton = {
@@ -10,7 +11,7 @@ export const StyleButton = {
     return {
       backgroundColor: color,
       border: `1px solid ${color}`,
-      color: '#ffffff',
+      color: argb(0xffffffff),
       borderRadius: '24px',
       padding: '10px 20px',
       minHeight: 60,

@@ -19,7 +19,7 @@ describe('colours and themes', () => {
     for (const colour of translucent) expect(colour >>> 24).toBe(0xf2);
     expect(AppColors.primaryBgColor >>> 24).toBe(0xff);
     // CSS wants the alpha last.
-    expect(argb(0xf2443a9a)).toBe('#443a9af2');
+    expect(argb(0xf2443a9a)).toBe('#443A9AF2');
     expect(argb(0x00000000)).toBe('#00000000');
   });
 

@@ -4,6 +4,7 @@ import Settings from '@mui/icons-material/Settings';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../config/env/app_colors';
 import { logError } from '../../../core/log';
 import { HomePages } from '../../routes/pushed/home_pages';
 import { UserPages } from '../../routes/pushed/user_pages';
@@ -55,14 +56,14 @@ function MainAppBar() {
       <IconButtonSquareWidget
         label={t('a11y.search')}
         icon={<Search />}
-        color="#FFFFFF"
+        color={argb(0xffffffff)}
         onTap={() => openPage(WordPages.search).catch(logError('search page'))}
       />
       <div style={noticeStyle}>
         <IconButtonSquareWidget
           label={t('a11y.notices')}
           icon={<NotificationsNone />}
-          color="#FFFFFF"
+          color={argb(0xffffffff)}
           onTap={() => openPage(HomePages.notice).catch(logError('notice page'))}
         />
         <div data-testid="notice-dot" style={noticeDotStyle} />
@@ -71,7 +72,7 @@ function MainAppBar() {
       <IconButtonSquareWidget
         label={t('a11y.settings')}
         icon={<Settings />}
-        color="#FFFFFF"
+        color={argb(0xffffffff)}
         onTap={() => openPage(UserPages.setting).catch(logError('setting page'))}
       />
     </div>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
+import { argb } from '../../../config/env/app_colors';
 import { arcPath, type Circle, pointOn } from './arc_geometry';
 import { Curves, useTweenFromZero } from './use_tween';
 
@@ -94,8 +95,8 @@ export function CustomArcPainter({
           transform: 'translate(-50%, -50%)',
           p: '8px',
           borderRadius: '8px',
-          bgcolor: 'rgba(255,255,255,0.541)',
-          color: '#FF5252',
+          bgcolor: argb(0x8affffff),
+          color: argb(0xffff5252),
           fontSize: 12,
           fontWeight: 700,
           lineHeight: 1.2,

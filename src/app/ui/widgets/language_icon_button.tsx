@@ -1,5 +1,6 @@
 import Language from '@mui/icons-material/Language';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../config/env/app_colors';
 import { logError } from '../../../core/log';
 import { UserPages } from '../../routes/pushed/user_pages';
 import { openPage } from '../../routes/pushed_page';
@@ -20,7 +21,7 @@ export function LanguageIconButton() {
     <IconButtonSquareWidget
       label={t('a11y.language')}
       icon={<Language />}
-      color="#FFFFFF"
+      color={argb(0xffffffff)}
       onTap={openLanguageChoice}
     />
   );

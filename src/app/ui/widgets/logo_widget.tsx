@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../config/env/app_colors';
 import { AppFonts } from '../../../config/theme/app_fonts';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { SharedColors } from './shared_colors';
@@ -46,7 +47,7 @@ export function LogoLetter() {
         fontFamily: AppFonts.cafe24Ssurround,
         fontSize: 44,
         fontWeight: 700,
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         animation: `${pulse} 3s ease-in-out infinite`,
       }}
     >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { argb } from '../../../config/env/app_colors';
 import { AppFonts } from '../../../config/theme/app_fonts';
 import { TextWidget } from '../../../config/theme/text_widget';
 import { SharedColors } from './shared_colors';
@@ -21,7 +22,7 @@ const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', 
 const markStyle: CSSProperties = {
   borderRadius: '50%',
   backgroundColor: SharedColors.pinkAccent,
-  color: '#FFFFFF',
+  color: argb(0xffffffff),
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -34,7 +35,9 @@ const markStyle: CSSProperties = {
 export function PointInfoWidget({ point, size, color }: PointInfoWidgetProps) {
   if (point === 0) {
     return (
-      <span style={freeStyle}>{TextWidget.microSmall('FREE', { color: '#FFFFFF', fontWeight: 700 })}</span>
+      <span style={freeStyle}>
+        {TextWidget.microSmall('FREE', { color: argb(0xffffffff), fontWeight: 700 })}
+      </span>
     );
   }
   const hasPoint = point !== undefined && point !== null;

@@ -1,11 +1,13 @@
+import { argb } from '../../../config/env/app_colors';
+
 /** Material accents the shared views use beyond the theme's own colours. */
 export const SharedColors = {
-  redAccent: '#FF5252',
-  pinkAccent: '#FF4081',
-  pinkAccentAlpha50: 'rgba(255,64,129,0.196)',
-  white60: 'rgba(255,255,255,0.6)',
-  white54: 'rgba(255,255,255,0.54)',
-  black87: 'rgba(0,0,0,0.87)',
-  black38: 'rgba(0,0,0,0.38)',
-  deepPurple400: '#7E57C2',
+  redAccent: argb(0xffff5252),
+  pinkAccent: argb(0xffff4081),
+  pinkAccentAlpha50: argb(0x32ff4081),
+  white60: argb(0x99ffffff),
+  white54: argb(0x8affffff),
+  black87: argb(0xdd000000),
+  black38: argb(0x61000000),
+  deepPurple400: argb(0xff7e57c2),
 } as const;

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { HomePages } from '../../../../routes/pushed/home_pages';
 import { UserPages } from '../../../../routes/pushed/user_pages';
@@ -46,9 +47,9 @@ const ProfileUpdateEvent = observer(function ProfileUpdateEvent() {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        {TextWidget.small(t('dashboard.message.00'), { color: '#FFFFFF' })}
+        {TextWidget.small(t('dashboard.message.00'), { color: argb(0xffffffff) })}
       </Box>
-      <ChevronRight sx={{ color: '#FFFFFF' }} />
+      <ChevronRight sx={{ color: argb(0xffffffff) }} />
     </ButtonBase>
   );
 });
@@ -97,16 +98,16 @@ function PointSummary() {
           }}
         >
           <Box sx={{ animation: `${grow} 500ms ease-out`, transformOrigin: 'left center' }}>
-            {TextWidget.basic(t('dashboard.message.001'), { color: '#FFFFFF', fontWeight: 700 })}
+            {TextWidget.basic(t('dashboard.message.001'), { color: argb(0xffffffff), fontWeight: 700 })}
           </Box>
           <Box sx={{ animation: `${fade} 1500ms ease-in-out` }}>
-            {TextWidget.small(t('dashboard.message.002'), { color: '#FFFFFF', fontWeight: 900 })}
+            {TextWidget.small(t('dashboard.message.002'), { color: argb(0xffffffff), fontWeight: 900 })}
           </Box>
         </Box>
         <IconButton
           aria-label={t('dashboard.title.002')}
           onClick={() => open.run()}
-          sx={{ position: 'relative', width: 52, height: 52, bgcolor: 'rgba(255,255,255,0.6)' }}
+          sx={{ position: 'relative', width: 52, height: 52, bgcolor: argb(0x99ffffff) }}
         >
           <ArrowForward sx={{ color: SharedColors.pinkAccent, fontSize: 25 }} />
         </IconButton>

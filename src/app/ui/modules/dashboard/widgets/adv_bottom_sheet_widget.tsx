@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { PopUpController } from '../../../../controllers/pop_up_controller';
@@ -25,7 +26,7 @@ export function AdvBottomSheetWidget({ close }: { close: CloseDialog }) {
         <Box sx={{ flex: 1 }} />
         <Chip
           onClick={() => close()}
-          label={TextWidget.small('close', { color: 'rgba(0,0,0,0.54)', fontWeight: 700 })}
+          label={TextWidget.small('close', { color: argb(0x8a000000), fontWeight: 700 })}
         />
       </Box>
     </Box>

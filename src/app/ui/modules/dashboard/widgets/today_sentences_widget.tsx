@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { chooseSentenceTranslation } from '../../../../../config/env/content_translation';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LanguageController } from '../../../../../config/translations/language_controller';
@@ -13,8 +14,8 @@ import { DashboardController } from '../controllers/dashboard_controller';
 import { TodayHeader } from './today_header';
 import { openSentenceDetail } from './today_targets';
 
-const DEEP_PURPLE = '#673AB7';
-const DEEP_ORANGE_ACCENT = '#FF6E40';
+const DEEP_PURPLE = argb(0xff673ab7);
+const DEEP_ORANGE_ACCENT = argb(0xffff6e40);
 
 /** The learner's content code, or '' while no language is set (then no translation is shown). */
 function contentCode(): string {
@@ -59,7 +60,7 @@ export const TodayTextWidget = observer(function TodayTextWidget({
       }}
     >
       <Box sx={{ alignSelf: 'flex-start', bgcolor: color, borderRadius: '12px', px: '8px', py: '2px' }}>
-        {TextWidget.tinySmall(label, { color: '#FFFFFF', fontWeight: 900 })}
+        {TextWidget.tinySmall(label, { color: argb(0xffffffff), fontWeight: 900 })}
       </Box>
       <Box sx={{ height: 15 }} />
       <Box

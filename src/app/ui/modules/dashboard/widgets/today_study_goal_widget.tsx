@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import InsertChart from '@mui/icons-material/InsertChart';
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { ActorChoiceButtonWidget } from '../../setting/widgets/actor_choice_button_widget';
 import { TodayHeader } from './today_header';
@@ -55,7 +56,7 @@ export function TodayStudyGoalWidget() {
           >
             {lines.map(([key, ms]) => (
               <Box key={key} sx={{ opacity: 0, animation: `${fade} ${ms}ms ease-in-out 1000ms forwards` }}>
-                {TextWidget.small(t(key), { color: '#FFFFFF', fontWeight: 800 })}
+                {TextWidget.small(t(key), { color: argb(0xffffffff), fontWeight: 800 })}
               </Box>
             ))}
           </Box>

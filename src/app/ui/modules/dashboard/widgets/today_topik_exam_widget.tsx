@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { DashboardController } from '../controllers/dashboard_controller';
@@ -8,8 +9,8 @@ import { TodayHeader } from './today_header';
 import { openTopikQuestionCard } from './today_targets';
 
 const TILES = [
-  { prefix: 'TOPIK I ', color: '#FF7043', level: 1 },
-  { prefix: 'TOPIK II ', color: '#66BB6A', level: 2 },
+  { prefix: 'TOPIK I ', color: argb(0xffff7043), level: 1 },
+  { prefix: 'TOPIK II ', color: argb(0xff66bb6a), level: 2 },
 ] as const;
 
 /** One level tile; today's question of the level is asked only when the tile is tapped. */
@@ -46,7 +47,7 @@ function LevelTile({ text, color, level }: { text: string; color: string; level:
         }}
       />
       <Box sx={{ position: 'relative' }}>
-        {TextWidget.basic(text, { color: '#FFFFFF', fontWeight: 700, textAlign: 'center' })}
+        {TextWidget.basic(text, { color: argb(0xffffffff), fontWeight: 700, textAlign: 'center' })}
       </Box>
     </ButtonBase>
   );

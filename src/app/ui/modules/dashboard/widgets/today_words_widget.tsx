@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { TodayWord } from '../../../../data/repository/dashboard/dashboard_repository';
 import { useGuardedAction } from '../../../../utils/guarded_action';
@@ -56,7 +57,7 @@ function WordCard({ word }: { word: TodayWord }) {
             flexShrink: 0,
           }}
         >
-          {TextWidget.tinySmall([...text][0] ?? '', { color: '#FFFFFF', fontWeight: 900 })}
+          {TextWidget.tinySmall([...text][0] ?? '', { color: argb(0xffffffff), fontWeight: 900 })}
         </Box>
         {TextWidget.tinySmall(text, { color: PINK, fontWeight: 900 })}
       </Box>

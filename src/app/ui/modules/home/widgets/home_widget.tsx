@@ -59,7 +59,7 @@ const TabBar = observer(function TabBar() {
             role="tab"
             aria-selected={active}
             onClick={() => navigator.toNamed(tab.route).catch(logError(`open ${tab.route}`))}
-            style={{ ...tabStyle, color: active ? '#FFFFFF' : SharedColors.white54 }}
+            style={{ ...tabStyle, color: active ? argb(0xffffffff) : SharedColors.white54 }}
           >
             <span style={{ ...tabIconStyle, transform: active ? 'scale(1.1)' : 'none' }}>{ICONS[index]}</span>
             <span style={tabLabelStyle}>{tab.label}</span>
@@ -109,7 +109,7 @@ export function HomeWidget() {
             right: 16,
             top: -20,
             bgcolor: argb(AppColors.primaryBgColor),
-            color: '#FFFFFF',
+            color: argb(0xffffffff),
             boxShadow: 1,
             '&:hover': { bgcolor: argb(AppColors.primaryBgColor) },
           }}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
@@ -53,7 +54,7 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
   const picture = mediaUrl(lecture.mainImage);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(0xffffffff) }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {/* Pinned over the picture: the way back stays at hand however far the list scrolls. */}
         <Box
@@ -94,7 +95,7 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
               right: 0,
               bottom: 0,
               height: 40,
-              bgcolor: '#FFFFFF',
+              bgcolor: argb(0xffffffff),
               borderRadius: '30px 30px 0 0',
               display: 'flex',
               alignItems: 'center',
@@ -106,7 +107,7 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
           </Box>
         </Box>
         <Box sx={{ animation: `${riseIn} 500ms ease-out both` }}>
-          <Box component="section" sx={{ bgcolor: '#FFFFFF', p: '8px' }}>
+          <Box component="section" sx={{ bgcolor: argb(0xffffffff), p: '8px' }}>
             <Box component="h1" sx={{ m: 0 }}>
               {TextWidget.small(lecture.title, { color: LectureColors.black87, fontWeight: 700 })}
             </Box>
@@ -164,7 +165,7 @@ const EpisodeArea = observer(function EpisodeArea({
       .catch((error: unknown) => log.error('episode unlock:', error));
   };
   return (
-    <Box role="list" aria-label="episodes" sx={{ bgcolor: '#FFFFFF', minHeight: '70vh' }}>
+    <Box role="list" aria-label="episodes" sx={{ bgcolor: argb(0xffffffff), minHeight: '70vh' }}>
       {controller.lectureDetails.map((lectureDetail) => (
         <Box key={lectureDetail.id} role="listitem" sx={{ px: '8px', py: '10px' }}>
           <LectureDetailTile

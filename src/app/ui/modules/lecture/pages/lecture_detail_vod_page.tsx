@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
@@ -88,7 +89,7 @@ function VodPlayerPage({ lectureDetail }: { lectureDetail: LectureDetailModel })
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(0xffffffff) }}>
       <Box
         component="header"
         sx={{
@@ -128,7 +129,7 @@ function VodPlayerPage({ lectureDetail }: { lectureDetail: LectureDetailModel })
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <CircularProgress aria-label="loading" />
               <Box sx={{ height: 20 }} />
-              {TextWidget.small('Loading', { color: '#FFFFFF' })}
+              {TextWidget.small('Loading', { color: argb(0xffffffff) })}
             </Box>
           )}
         </Box>

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -44,11 +45,11 @@ const TypeChips = observer(function TypeChips({ controller }: { controller: Lect
               py: '6px',
               mx: '6px',
               borderRadius: '20px',
-              bgcolor: selected ? LectureColors.deepPurpleAccent : '#FFFFFF',
+              bgcolor: selected ? LectureColors.deepPurpleAccent : argb(0xffffffff),
             }}
           >
             {selected
-              ? TextWidget.tinySmall(label, { color: '#FFFFFF', fontWeight: 700 })
+              ? TextWidget.tinySmall(label, { color: argb(0xffffffff), fontWeight: 700 })
               : TextWidget.tinySmall(label, { color: LectureColors.black54, fontWeight: 400 })}
           </ButtonBase>
         );

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { LectureColors } from './lecture_colors';
 import { LectureDetailFavoriteShareWidget } from './lecture_detail_favorite_share_widget';
@@ -61,7 +62,7 @@ export function LectureDetailDescriptionWidget({ lectureDetail }: { lectureDetai
           sx={{
             mx: '10px',
             minHeight: 40,
-            '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+            '& .MuiTab-root.Mui-selected': { color: argb(0xffffffff) },
             '& .MuiTabs-indicator': {
               height: '100%',
               bgcolor: LectureColors.white54,
@@ -73,12 +74,12 @@ export function LectureDetailDescriptionWidget({ lectureDetail }: { lectureDetai
           <Tab
             icon={<Info />}
             aria-label="description"
-            sx={{ minHeight: 40, height: 40, zIndex: 1, color: '#FFFFFF' }}
+            sx={{ minHeight: 40, height: 40, zIndex: 1, color: argb(0xffffffff) }}
           />
           <Tab
             icon={<Article />}
             aria-label="more"
-            sx={{ minHeight: 40, height: 40, zIndex: 1, color: '#FFFFFF' }}
+            sx={{ minHeight: 40, height: 40, zIndex: 1, color: argb(0xffffffff) }}
           />
         </Tabs>
         <Box sx={{ flex: 1, minHeight: 0, mx: '10px', mb: '10px' }}>

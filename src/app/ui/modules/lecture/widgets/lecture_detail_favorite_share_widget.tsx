@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -53,17 +54,17 @@ export const LectureDetailFavoriteShareWidget = observer(function LectureDetailF
         onClick={run(toggleLike)}
         aria-pressed={likes.lectureDetailLiked}
         startIcon={likes.lectureDetailLiked ? <Favorite /> : <FavoriteBorder />}
-        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+        sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >
-        {TextWidget.small(`like ${likes.lectureDetailLikeCount}`, { color: '#FFFFFF' })}
+        {TextWidget.small(`like ${likes.lectureDetailLikeCount}`, { color: argb(0xffffffff) })}
       </Button>
       <Button
         onClick={run(toggleBookmark)}
         aria-pressed={favorites.isFavorite}
         startIcon={favorites.isFavorite ? <Bookmark /> : <BookmarkBorder />}
-        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+        sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >
-        {TextWidget.small('add note', { color: '#FFFFFF' })}
+        {TextWidget.small('add note', { color: argb(0xffffffff) })}
       </Button>
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { PORTRAIT, type ScreenModeAdapter } from '../../../../../core/platform/screen_mode';
@@ -67,12 +68,12 @@ export function PlayerMessage({ text }: { text: string }) {
         justifyContent: 'center',
         textAlign: 'center',
         bgcolor: '#212121',
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         p: 2,
         boxSizing: 'border-box',
       }}
     >
-      {TextWidget.small(text, { color: '#FFFFFF', textAlign: 'center' })}
+      {TextWidget.small(text, { color: argb(0xffffffff), textAlign: 'center' })}
     </Box>
   );
 }

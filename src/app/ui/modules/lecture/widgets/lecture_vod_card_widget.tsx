@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
@@ -37,7 +38,7 @@ export function LectureVodCardWidget({ lecture, index }: { lecture: LectureModel
         height: '100%',
         borderRadius: '12px',
         overflow: 'hidden',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         boxShadow: 1,
         animation: `${riseIn100} 800ms ease-out both`,
         animationDelay: `${index * CARD_STAGGER_MS}ms`,

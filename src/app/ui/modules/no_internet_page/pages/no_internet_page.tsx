@@ -60,11 +60,11 @@ export const NoInternetPage = observer(function NoInternetPage() {
   return (
     <main aria-labelledby="no-internet-title" style={page}>
       <div style={badge}>
-        <WifiOff style={{ fontSize: 60, color: '#ffffff' }} />
+        <WifiOff style={{ fontSize: 60, color: argb(0xffffffff) }} />
       </div>
       <h1
         id="no-internet-title"
-        style={{ ...text, marginTop: 32, color: '#ffffff', fontSize: 24, fontWeight: 700 }}
+        style={{ ...text, marginTop: 32, color: argb(0xffffffff), fontSize: 24, fontWeight: 700 }}
       >
         인터넷 연결 없음
       </h1>
@@ -83,7 +83,7 @@ export const NoInternetPage = observer(function NoInternetPage() {
           borderRadius: 12,
           fontSize: 16,
           fontWeight: 600,
-          backgroundColor: connected ? '#ffffff' : 'rgba(255, 255, 255, 0.5)',
+          backgroundColor: connected ? argb(0xffffffff) : 'rgba(255, 255, 255, 0.5)',
           color: primary,
         }}
       >

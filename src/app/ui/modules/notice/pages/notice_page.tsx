@@ -8,6 +8,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
 import { type TouchEvent, useRef, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -22,10 +23,10 @@ import { NoticeBannerWidget } from '../widgets/notice_banner_widget';
 import { noticeDate } from '../widgets/notice_date';
 import { NoticeDetailWidget } from '../widgets/notice_detail_widget';
 
-const DEEP_PURPLE_ACCENT = '#7C4DFF';
+const DEEP_PURPLE_ACCENT = argb(0xff7c4dff);
 const AMBER = '#FFC107';
 const LIGHT_GREY = '#EEEEEE';
-const DARK_GREY = '#616161';
+const DARK_GREY = argb(0xff616161);
 /** A sideways swipe of at least this many pixels changes the tab. */
 const SWIPE = 60;
 
@@ -57,7 +58,7 @@ function NoticeSheet({ notice }: { notice: NoticeModel }) {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {TextWidget.basic(notice.title, { color: '#FFFFFF', fontWeight: 700 })}
+          {TextWidget.basic(notice.title, { color: argb(0xffffffff), fontWeight: 700 })}
         </Box>
         {TextWidget.tinySmall(noticeDate(notice.createdAt))}
       </Box>

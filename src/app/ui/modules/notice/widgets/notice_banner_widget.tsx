@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
@@ -16,15 +17,21 @@ import { type BannerView, bannerView } from './notice_banner';
 
 export const BANNER_HEIGHT = 220;
 export const AUTOPLAY_MS = 5000;
-const DEEP_PURPLE_ACCENT = '#7C4DFF';
-const DEEP_PURPLE = '#673AB7';
+const DEEP_PURPLE_ACCENT = argb(0xff7c4dff);
+const DEEP_PURPLE = argb(0xff673ab7);
 
 function BannerDialog({ banner, close }: { banner: BannerView; close: () => void }) {
   return (
     <Box
       role="region"
       aria-label="배너"
-      sx={{ bgcolor: '#FFFFFF', width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        bgcolor: argb(0xffffffff),
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ p: '12px' }}>
         {TextWidget.basic(banner.title, { fontWeight: 700, color: '#000000', overflow: 'visible' })}
@@ -41,12 +48,12 @@ function BannerDialog({ banner, close }: { banner: BannerView; close: () => void
           height: 60,
           flexShrink: 0,
           bgcolor: DEEP_PURPLE,
-          color: '#FFFFFF',
+          color: argb(0xffffffff),
           borderRadius: '12px',
           '&:hover': { bgcolor: DEEP_PURPLE },
         }}
       >
-        {TextWidget.basic('확인', { color: '#FFFFFF' })}
+        {TextWidget.basic('확인', { color: argb(0xffffffff) })}
       </Button>
       <Box sx={{ height: 10 }} />
       <AdvertisingBottomBannerWidget placement="notice_banner" />
@@ -66,7 +73,7 @@ export function openBannerDialog(banner: BannerView): Promise<unknown> {
       height: '100%',
       maxHeight: '100%',
       borderRadius: 0,
-      bgcolor: '#FFFFFF',
+      bgcolor: argb(0xffffffff),
     },
   });
   close = () => {
@@ -111,7 +118,7 @@ function Slide({
           width: '100%',
           height: '100%',
           p: 0,
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           border: `1px solid ${DEEP_PURPLE_ACCENT}`,
           borderRadius: '18px',
           overflow: 'hidden',

@@ -4,6 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { useEveryBuild } from '../../../../../core/navigation/page_builds';
@@ -23,7 +24,7 @@ function HistoryRow({ entry }: { entry: PointHistoryModel }) {
         data-testid="status-chip"
         sx={{
           bgcolor: entry.isSave ? PointColors.green : PointColors.red,
-          color: '#FFFFFF',
+          color: argb(0xffffffff),
           borderRadius: '12px',
           px: '8px',
           py: '2px',

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ChangeEvent, type CompositionEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
@@ -23,7 +24,7 @@ const SUBTITLE = '포인트 바우처를 등록하여 포인트를 충전하세�
 const VOUCHER_BUTTON = {
   height: 50,
   bgcolor: PointColors.greenAccent700,
-  color: '#FFFFFF',
+  color: argb(0xffffffff),
   borderRadius: '12px',
   '&:hover': { bgcolor: PointColors.greenAccent700 },
 } as const;
@@ -41,7 +42,7 @@ function showTopNotice(message: string) {
     message,
     duration: 2000,
     position: 'top',
-    sx: { bgcolor: 'rgba(0,0,0,0.54)', color: '#FFFFFF', p: '12px', m: '12px' },
+    sx: { bgcolor: argb(0x8a000000), color: argb(0xffffffff), p: '12px', m: '12px' },
   });
 }
 
@@ -137,7 +138,7 @@ function VoucherSheet({ controller }: { controller: PointController }) {
     >
       <Box
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           borderRadius: '12px',
           m: '6px',
           p: '12px',

@@ -1,12 +1,14 @@
+import { argb } from '../../../../../config/env/app_colors';
+
 /** Material shades the point panels use. */
 export const PointColors = {
-  redAccent: '#FF5252',
+  redAccent: argb(0xffff5252),
   redAccent100: '#FF8A80',
   amber50: '#FFF8E1',
   amber200: '#FFE082',
   greenAccent700: '#00C853',
-  green: '#4CAF50',
-  red: '#F44336',
-  grey: '#9E9E9E',
+  green: argb(0xff4caf50),
+  red: argb(0xfff44336),
+  grey: argb(0xff9e9e9e),
   grey200: '#EEEEEE',
 } as const;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 
 /**
@@ -26,7 +27,7 @@ export function PointPanel({
       sx={{
         m: '8px',
         p: '12px',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         border: `1px solid ${color}`,
         borderRadius: '12px',
         display: 'flex',

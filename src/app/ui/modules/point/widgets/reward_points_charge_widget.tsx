@@ -2,6 +2,7 @@ import Bolt from '@mui/icons-material/Bolt';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -30,12 +31,12 @@ export const RewardPointsChargeWidget = observer(function RewardPointsChargeWidg
             flexShrink: 0,
             bgcolor: PointColors.redAccent,
             borderRadius: '12px',
-            color: '#FFFFFF',
+            color: argb(0xffffffff),
           }}
         >
           {left > 0
-            ? TextWidget.basic(`${left} / ${DAILY_PRESSES}`, { color: '#FFFFFF', fontWeight: 900 })
-            : TextWidget.basic('충전중...', { color: '#FFFFFF' })}
+            ? TextWidget.basic(`${left} / ${DAILY_PRESSES}`, { color: argb(0xffffffff), fontWeight: 900 })
+            : TextWidget.basic('충전중...', { color: argb(0xffffffff) })}
         </ButtonBase>
       }
     >

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -21,7 +22,7 @@ type DayState = 'checked' | 'next' | 'other';
 const DAY_LOOK: Record<DayState, { bg: string; border: string; shadow?: string }> = {
   checked: { bg: PointColors.redAccent100, border: `1.5px solid ${PointColors.redAccent}` },
   next: {
-    bg: '#FFFFFF',
+    bg: argb(0xffffffff),
     border: `2.5px solid ${PointColors.redAccent}`,
     shadow: `0 1px 4px 1px ${PointColors.redAccent}`,
   },
@@ -92,7 +93,7 @@ export const TodayPointsWidget = observer(function TodayPointsWidget() {
       <Box sx={{ height: 8 }} />
       <Box
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           border: `1px solid ${PointColors.redAccent}`,
           borderRadius: '12px',
           p: '8px',
@@ -114,12 +115,12 @@ export const TodayPointsWidget = observer(function TodayPointsWidget() {
           onClick={() => run()}
           sx={{
             ...StyleButton.outlinedButton(PointColors.redAccent),
-            '&.Mui-disabled': { color: '#FFFFFF', opacity: 0.6 },
+            '&.Mui-disabled': { color: argb(0xffffffff), opacity: 0.6 },
           }}
         >
           {saving
-            ? TextWidget.basic('포인트 받는 중...', { color: '#FFFFFF' })
-            : TextWidget.basic(t('point.title.004'), { color: '#FFFFFF', fontWeight: 700 })}
+            ? TextWidget.basic('포인트 받는 중...', { color: argb(0xffffffff) })
+            : TextWidget.basic(t('point.title.004'), { color: argb(0xffffffff), fontWeight: 700 })}
         </Button>
       </Box>
     </Box>

@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -17,8 +18,8 @@ import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
 import { SearchWordController } from '../controllers/search_word_controller';
 
-const DEEP_ORANGE_ACCENT = '#FF6E40';
-const GREY = '#9E9E9E';
+const DEEP_ORANGE_ACCENT = argb(0xffff6e40);
+const GREY = argb(0xff9e9e9e);
 
 /** The subtitle of a result row: the part of speech and the origin of the word. */
 export function resultSubtitle(entry: Pick<WordDetailSimpleModel, 'pos_desc' | 'native_ori_desc'>): string {
@@ -63,7 +64,7 @@ const Results = observer(function Results({ controller }: { controller: SearchWo
               }
               slotProps={{ primary: { component: 'div' }, secondary: { component: 'div' } }}
             />
-            <ChevronRight sx={{ color: 'rgba(0,0,0,0.54)' }} />
+            <ChevronRight sx={{ color: argb(0x8a000000) }} />
           </ListItemButton>
         </Box>
       ))}
@@ -121,13 +122,13 @@ export function SearchPage() {
             gap: '8px',
             px: '12px',
             height: 48,
-            bgcolor: '#FFFFFF',
+            bgcolor: argb(0xffffffff),
             border: '0.3px solid',
             borderColor: GREY,
             borderRadius: '24px',
           }}
         >
-          <Search sx={{ color: 'rgba(0,0,0,0.54)' }} />
+          <Search sx={{ color: argb(0x8a000000) }} />
           <InputBase
             autoFocus
             value={text}
@@ -146,7 +147,7 @@ export function SearchPage() {
           flex: 1,
           minHeight: 0,
           mx: '6px',
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           borderRadius: '20px 20px 0 0',
           overflowY: 'auto',
         }}

@@ -6,6 +6,7 @@ import Chip from '@mui/material/Chip';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { i18n } from '../../../../../config/translations/app_locale';
 import { fillIn } from '../../../../../config/translations/screen_reader_labels';
@@ -18,7 +19,7 @@ import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { ActorPicture } from '../widgets/actor_picture';
 
-const DEEP_PURPLE = '#673AB7';
+const DEEP_PURPLE = argb(0xff673ab7);
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 const fullName = (actor: VoiceActorModel) => `${actor.first_name}${actor.last_name}`;
@@ -69,7 +70,7 @@ const ActorStrip = observer(function ActorStrip({ controller }: { controller: Ac
               sx={{ flexDirection: 'column', gap: 0.5 }}
             >
               <ActorPicture src={actor.image} size={80} ring={{ border: '1px solid #E0E0E0' }} />
-              {TextWidget.tinySmall(fullName(actor), { color: '#616161' })}
+              {TextWidget.tinySmall(fullName(actor), { color: argb(0xff616161) })}
             </ButtonBase>
           </Box>
         ))}
@@ -83,7 +84,7 @@ const ActorProfile = observer(function ActorProfile({ controller }: { controller
   if (!actor) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {TextWidget.small('배우를 선택해주세요', { color: '#9E9E9E' })}
+        {TextWidget.small('배우를 선택해주세요', { color: argb(0xff9e9e9e) })}
       </Box>
     );
   }
@@ -137,7 +138,7 @@ const ActorProfile = observer(function ActorProfile({ controller }: { controller
             }
             label={actor.last_name}
           />
-          {TextWidget.tinySmall(actor.nick_name, { color: '#9E9E9E' })}
+          {TextWidget.tinySmall(actor.nick_name, { color: argb(0xff9e9e9e) })}
         </Box>
         {TextWidget.small(actor.greeting ?? '')}
         <Box
@@ -145,7 +146,7 @@ const ActorProfile = observer(function ActorProfile({ controller }: { controller
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            color: '#616161',
+            color: argb(0xff616161),
             fontSize: 14,
             '& p': { m: 0, mb: 1 },
           }}
@@ -203,7 +204,7 @@ export function ActorChoicePage() {
               height: 50,
               borderRadius: '25px',
               bgcolor: DEEP_PURPLE,
-              color: '#FFFFFF',
+              color: argb(0xffffffff),
               '&:hover': { bgcolor: DEEP_PURPLE },
             }}
           >

@@ -11,6 +11,7 @@ import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
@@ -28,7 +29,7 @@ import { PolicyController } from '../controllers/policy_controller';
 import { useProfileLabels } from '../screen_labels';
 import { SettingMenuWidget } from '../widgets/setting_menu_widget';
 
-const PURPLE = '#673AB7';
+const PURPLE = argb(0xff673ab7);
 const PERIODS = ['1', '2', '3', '4', '5', '6', '7'];
 export const AGREEMENT_NOT_SAVED = '수신 동의를 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 

@@ -9,6 +9,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { LanguageType } from '../../../../../config/env/language_code';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LanguageController } from '../../../../../config/translations/language_controller';
@@ -21,8 +22,8 @@ import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 /** The offered languages: every member but the undefined one, in declaration order. */
 const LANGUAGES = LanguageType.values.filter((type) => type !== LanguageType.undefined);
 
-const DEEP_PURPLE = '#673AB7';
-const RED = '#F44336';
+const DEEP_PURPLE = argb(0xff673ab7);
+const RED = argb(0xfff44336);
 const SCROLL_MS = 300;
 
 /** Scrolls `list` to `target` over 300 ms, fast at first (ease-out). */
@@ -147,10 +148,10 @@ const ConfirmButton = observer(function ConfirmButton({
         height: 60,
         borderRadius: '25px',
         bgcolor: DEEP_PURPLE,
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         textTransform: 'none',
         '&:hover': { bgcolor: DEEP_PURPLE },
-        '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: argb(0xffffffff) },
       }}
     >
       {TextWidget.basic(t('common.013'), { fontWeight: 600 })}
@@ -223,7 +224,7 @@ export const LanguageChoicePage = observer(function LanguageChoicePage() {
           position: 'absolute',
           right: 16,
           bottom: pushed ? 'calc(100px + env(safe-area-inset-bottom))' : 100,
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
         }}
       >
         {scrollDownNext ? <ArrowDownward /> : <ArrowUpward />}

@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log, logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
@@ -60,10 +61,10 @@ const permissionItems: readonly PermissionItem[] = [
   },
 ];
 
-const DEEP_PURPLE = '#673AB7';
+const DEEP_PURPLE = argb(0xff673ab7);
 const MEDIUM_GREY = '#757575';
-const GRANTED = { bg: '#E8F5E9', border: '#4CAF50', icon: '#4CAF50' };
-const NOT_GRANTED = { bg: '#F5F5F5', border: '#E0E0E0', icon: '#9E9E9E' };
+const GRANTED = { bg: '#E8F5E9', border: argb(0xff4caf50), icon: argb(0xff4caf50) };
+const NOT_GRANTED = { bg: '#F5F5F5', border: argb(0xffe0e0e0), icon: argb(0xff9e9e9e) };
 
 const PermissionRow = observer(function PermissionRow({
   item,
@@ -135,16 +136,16 @@ const PermissionRow = observer(function PermissionRow({
             textTransform: 'none',
             lineHeight: 1.2,
             bgcolor: DEEP_PURPLE,
-            color: '#FFFFFF',
+            color: argb(0xffffffff),
             boxShadow: 0,
-            '&.Mui-disabled': { bgcolor: DEEP_PURPLE, color: '#FFFFFF', opacity: 0.8 },
+            '&.Mui-disabled': { bgcolor: DEEP_PURPLE, color: argb(0xffffffff), opacity: 0.8 },
           }}
         >
           {busy ? (
-            <CircularProgress size={16} sx={{ color: '#FFFFFF' }} aria-label={title} />
+            <CircularProgress size={16} sx={{ color: argb(0xffffffff) }} aria-label={title} />
           ) : (
             TextWidget.small(t('permission.request'), {
-              color: '#FFFFFF',
+              color: argb(0xffffffff),
               overflow: 'clip',
               textAlign: 'center',
             })
@@ -167,17 +168,17 @@ const RequestAllButton = observer(function RequestAllButton({ state }: { state: 
       sx={{
         py: '14px',
         borderRadius: '12px',
-        bgcolor: '#E0E0E0',
+        bgcolor: argb(0xffe0e0e0),
         color: '#424242',
         border: '1px solid #BDBDBD',
         textTransform: 'none',
         '&:hover': { bgcolor: '#D6D6D6' },
-        '&.Mui-disabled': { bgcolor: '#F5F5F5', color: '#9E9E9E', borderColor: '#EEEEEE' },
+        '&.Mui-disabled': { bgcolor: '#F5F5F5', color: argb(0xff9e9e9e), borderColor: '#EEEEEE' },
       }}
     >
       {busy ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <CircularProgress size={16} sx={{ color: '#9E9E9E' }} />
+          <CircularProgress size={16} sx={{ color: argb(0xff9e9e9e) }} />
           {TextWidget.basic('권한 요청 중...', { fontWeight: 600 })}
         </Box>
       ) : (
@@ -213,8 +214,8 @@ export function PermissionNoticePage() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#FFFFFF',
-        color: 'rgba(0,0,0,0.87)',
+        bgcolor: argb(0xffffffff),
+        color: argb(0xdd000000),
         display: 'flex',
         flexDirection: 'column',
         // 24 of margin inside the safe area (a camera cut-out on a full-screen phone).
@@ -255,7 +256,7 @@ export function PermissionNoticePage() {
           py: '14px',
           borderRadius: '12px',
           bgcolor: DEEP_PURPLE,
-          color: '#FFFFFF',
+          color: argb(0xffffffff),
           textTransform: 'none',
           '&:hover': { bgcolor: DEEP_PURPLE },
         }}

@@ -63,7 +63,7 @@ export function PolicyPage() {
               textTransform: 'none',
               color: '#000000',
               borderRadius: '10px 10px 0 0',
-              '&.Mui-selected': { bgcolor: bg, color: '#FFFFFF' },
+              '&.Mui-selected': { bgcolor: bg, color: argb(0xffffffff) },
             }}
           />
         ))}

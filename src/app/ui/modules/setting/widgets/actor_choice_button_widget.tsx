@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 import { log } from '../../../../../core/log';
@@ -43,7 +44,7 @@ export const ActorChoiceButtonWidget = observer(function ActorChoiceButtonWidget
           <Box component="img" src={actor.image} alt="" sx={{ width: 1, height: 1, objectFit: 'cover' }} />
         )}
       </Box>
-      {TextWidget.tinySmall(actor.nick_name, { fontWeight: 700, color: '#FFFFFF' })}
+      {TextWidget.tinySmall(actor.nick_name, { fontWeight: 700, color: argb(0xffffffff) })}
     </ButtonBase>
   );
 });

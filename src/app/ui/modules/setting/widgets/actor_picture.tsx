@@ -2,6 +2,7 @@ import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 
 /**
  * A round actor picture: a person symbol while it loads, an error symbol when it cannot be loaded (or the actor
@@ -23,14 +24,14 @@ export function ActorPicture({ src, size, ring }: { src: string | null; size: nu
         borderRadius: '50%',
         overflow: 'hidden',
         position: 'relative',
-        bgcolor: '#E0E0E0',
+        bgcolor: argb(0xffe0e0e0),
         flexShrink: 0,
         ...ring,
       }}
     >
       {status !== 'loaded' && (
         <Placeholder
-          sx={{ color: '#9E9E9E', position: 'absolute', inset: 0, m: 'auto', fontSize: size / 2 }}
+          sx={{ color: argb(0xff9e9e9e), position: 'absolute', inset: 0, m: 'auto', fontSize: size / 2 }}
         />
       )}
       {src && status !== 'failed' && (

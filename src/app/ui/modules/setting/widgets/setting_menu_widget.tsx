@@ -2,6 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 
 export interface SettingMenuWidgetProps {
@@ -46,7 +47,7 @@ export function SettingMenuWidget({
           <Box
             sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <ChevronRight sx={{ fontSize: 18, color: '#9E9E9E' }} />
+            <ChevronRight sx={{ fontSize: 18, color: argb(0xff9e9e9e) }} />
           </Box>
         )}
       </Box>

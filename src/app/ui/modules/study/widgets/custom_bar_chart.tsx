@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 
-const BAR = '#7E57C2';
-const RED = '#F44336';
+const BAR = argb(0xff7e57c2);
+const RED = argb(0xfff44336);
 const MOVE = '800ms';
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 const LINEAR_TO_EASE_OUT = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';

@@ -1,3 +1,4 @@
+import { argb } from '../../../../../config/env/app_colors';
 import type { FavoriteWordModel } from '../../../../data/model/favorite/favorite_word_model';
 import type { AiQuestionModel } from '../../../../data/model/topik/ai_question_model';
 import type { QuestionModel } from '../../../../data/model/topik/question_model';
@@ -10,7 +11,7 @@ import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
 export const CardColors = {
   word: SharedColors.pinkAccent,
   /** deep purple A200 */
-  topik: '#7C4DFF',
+  topik: argb(0xff7c4dff),
   /** indigo 500 */
   ai: '#3F51B5',
 } as const;

@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { guardAction, useGuardedAction } from '../../../../utils/guarded_action';
 import { DialogUtils } from '../../../../utils/pop_window_util';
@@ -31,7 +32,7 @@ export function FavoriteListFrame({
     <Box
       component="section"
       aria-label={title}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(0xffffffff) }}
     >
       <Box
         component="header"

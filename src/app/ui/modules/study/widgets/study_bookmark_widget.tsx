@@ -2,6 +2,7 @@ import Bookmark from '@mui/icons-material/Bookmark';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useFind } from '../../../../../core/registry/hooks';
 import { StudyPages } from '../../../../routes/pushed/study_pages';
@@ -39,8 +40,8 @@ function buildBookmark(color: string, label: string, count: string, open: () => 
           boxSizing: 'border-box',
         }}
       >
-        {TextWidget.tinySmall(label, { color: '#FFFFFF' })}
-        {TextWidget.middle(count, { color: '#FFFFFF', fontWeight: 800 })}
+        {TextWidget.tinySmall(label, { color: argb(0xffffffff) })}
+        {TextWidget.middle(count, { color: argb(0xffffffff), fontWeight: 800 })}
       </ButtonBase>
     </Box>
   );

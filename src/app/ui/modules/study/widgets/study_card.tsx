@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 
 /** The look the study page's cards share: white, a light-grey hairline, round corners, 8 from the page. */
 export function StudyCard({
@@ -22,7 +23,7 @@ export function StudyCard({
         p: `${padding}px`,
         height,
         boxSizing: 'border-box',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         border: '1px solid #E0E0E0',
         borderRadius: '20px',
         position: 'relative',

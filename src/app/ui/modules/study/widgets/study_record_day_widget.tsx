@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { isJsonObject } from '../../../../../core/json';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -13,10 +14,10 @@ import { StudyHistoryController } from '../controllers/study_history_controller'
 import { StudyCard } from './study_card';
 import { studyTypeColor } from './study_type_palette';
 
-const DEEP_PURPLE_400 = '#7E57C2';
-const DEEP_PURPLE_A200 = '#7C4DFF';
+const DEEP_PURPLE_400 = argb(0xff7e57c2);
+const DEEP_PURPLE_A200 = argb(0xff7c4dff);
 const DEEP_PURPLE_100 = '#D1C4E9';
-const GREY = '#9E9E9E';
+const GREY = argb(0xff9e9e9e);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -31,7 +32,7 @@ const DayCell = observer(function DayCell({
   const today = controller.isToday(date);
   const selected = index === controller.selectedIndex;
   const enabled = controller.canPick(date);
-  const ink = selected ? '#FFFFFF' : undefined;
+  const ink = selected ? argb(0xffffffff) : undefined;
   return (
     <ButtonBase
       aria-label={`${date.getMonth() + 1}월 ${date.getDate()}일 ${controller.getDayName(date)}`}

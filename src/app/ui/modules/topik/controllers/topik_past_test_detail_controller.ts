@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { log } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { Controller, Registry } from '../../../../../core/registry/registry';
@@ -42,7 +43,7 @@ export function formatRemaining(seconds: number): string {
  */
 export class TopikPastTestDetailController extends Controller {
   remainingSeconds = 0;
-  themeColor = '#FFFFFF';
+  themeColor = argb(0xffffffff);
   paper = new TopikPastExamPaperModel();
   isTimeUp = false;
   readonly answerSheets = observable.array<AnswerSheetModel>([], { deep: false });

@@ -6,6 +6,7 @@ import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useEveryBuild } from '../../../../../core/navigation/page_builds';
@@ -135,7 +136,7 @@ export function TopikPastListPage() {
   const filterButton = (key: string, value: Filter) => (
     <ButtonBase aria-pressed={filter === value} onClick={() => show(value)} sx={{ px: 1, height: 1 }}>
       {TextWidget.small(t(key), {
-        color: filter === value ? color : '#9E9E9E',
+        color: filter === value ? color : argb(0xff9e9e9e),
         fontWeight: filter === value ? 700 : 400,
       })}
     </ButtonBase>

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
@@ -71,10 +72,10 @@ const Body = observer(function Body({
           sx={{
             ...StyleButton.outlinedButton(color),
             height: 60,
-            '&.Mui-disabled': { color: '#FFFFFF', opacity: 0.45, border: `1px solid ${color}` },
+            '&.Mui-disabled': { color: argb(0xffffffff), opacity: 0.45, border: `1px solid ${color}` },
           }}
         >
-          {TextWidget.basic(checked ? 'NEXT' : '정답 확인', { color: '#FFFFFF' })}
+          {TextWidget.basic(checked ? 'NEXT' : '정답 확인', { color: argb(0xffffffff) })}
         </Button>
       </Box>
       <Box sx={{ height: 10, flexShrink: 0 }} />

@@ -8,6 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import { observer } from 'mobx-react-lite';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -130,7 +131,10 @@ const Content = observer(function Content({
         onClick={() => controller.startTest(color)}
         disabled={!order?.is_complete}
         startIcon={<Timer />}
-        sx={{ ...StyleButton.outlinedButton(color), '&.Mui-disabled': { opacity: 0.4, color: '#FFFFFF' } }}
+        sx={{
+          ...StyleButton.outlinedButton(color),
+          '&.Mui-disabled': { opacity: 0.4, color: argb(0xffffffff) },
+        }}
       >
         {TextWidget.basic('START TEST')}
       </Button>

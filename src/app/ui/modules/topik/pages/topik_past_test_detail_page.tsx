@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
@@ -158,7 +159,7 @@ const SubmitButton = observer(function SubmitButton({
         onClick={() => (done ? controller.leave() : controller.submitExam())}
         sx={StyleButton.outlinedButton(color)}
       >
-        {TextWidget.basic(done ? '종료하기' : '제출하기', { color: '#FFFFFF' })}
+        {TextWidget.basic(done ? '종료하기' : '제출하기', { color: argb(0xffffffff) })}
       </Button>
     </Box>
   );

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -20,8 +21,8 @@ export interface CommentaryHolder {
   getQuestionCommentary(questionId: number, teacherId: number): Promise<void>;
 }
 
-const PINK_100 = '#FF80AB';
-const WHITE_8A = 'rgba(255,255,255,0.541)';
+const PINK_100 = argb(0xffff80ab);
+const WHITE_8A = argb(0x8affffff);
 const riseIn = keyframes`from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; }`;
 
 function TeacherGreeting({ teacher, ground }: { teacher: TeacherModel; ground?: string }) {

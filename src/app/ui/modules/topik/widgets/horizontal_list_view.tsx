@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import type { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
@@ -55,13 +56,13 @@ export function HorizontalListView({
             px: 1,
           }}
         >
-          {TextWidget.small('한국어 능력 시험', { color: '#FFFFFF', fontWeight: 700 })}
+          {TextWidget.small('한국어 능력 시험', { color: argb(0xffffffff), fontWeight: 700 })}
           <Box sx={{ maxWidth: 1 }}>
-            {TextWidget.tinySmall(exam.title, { color: '#FFFFFF', fontWeight: 700 })}
+            {TextWidget.tinySmall(exam.title, { color: argb(0xffffffff), fontWeight: 700 })}
           </Box>
           <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', pr: '10px' }}>
             {/* A price that is not a whole number shows the bare point mark. */}
-            <PointInfoWidget point={wholePrice(exam.price)} size={11} color="#FFFFFF" />
+            <PointInfoWidget point={wholePrice(exam.price)} size={11} color={argb(0xffffffff)} />
           </Box>
         </ButtonBase>
       ))}

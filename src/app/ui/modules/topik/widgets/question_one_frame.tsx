@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -9,7 +10,7 @@ import { DialogUtils } from '../../../../utils/pop_window_util';
 import type { QuestionOneState } from '../controllers/question_one_state';
 import { AITutorWidget } from './ai_tutor_widget';
 
-export const WHITE_8A = 'rgba(255,255,255,0.541)';
+export const WHITE_8A = argb(0x8affffff);
 
 /**
  * The frame of a question shown alone in a sheet: the card's content, its like bar, the button that checks
@@ -52,11 +53,11 @@ export const QuestionOneFrame = observer(function QuestionOneFrame<S>({
           disabled={!checked && !controller.isSelected}
           onClick={() => (checked ? controller.close() : controller.checkQuestion())}
           sx={{
-            ...StyleButton.outlinedButton('#FFFFFF'),
+            ...StyleButton.outlinedButton(argb(0xffffffff)),
             minHeight: 0,
             height: '100%',
             py: 0,
-            '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.6)' },
+            '&.Mui-disabled': { bgcolor: argb(0x99ffffff) },
           }}
         >
           {TextWidget.basic(checked ? 'close' : '정답 확인', { color, fontWeight: 700 })}

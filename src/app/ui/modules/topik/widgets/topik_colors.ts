@@ -1,12 +1,14 @@
+import { argb } from '../../../../../config/env/app_colors';
+
 /** The two levels' colours and the accents of the TOPIK screens. */
 export const TopikColors = {
   /** TOPIK I: deep orange accent */
-  topik1: '#FF6E40',
+  topik1: argb(0xffff6e40),
   /** TOPIK II: green */
-  topik2: '#4CAF50',
-  grey300: '#E0E0E0',
-  redAccent: '#FF5252',
-  black54: 'rgba(0,0,0,0.54)',
+  topik2: argb(0xff4caf50),
+  grey300: argb(0xffe0e0e0),
+  redAccent: argb(0xffff5252),
+  black54: argb(0x8a000000),
 } as const;
 
 /** `color` (#RRGGBB) at an alpha of 0..255. */

@@ -6,6 +6,7 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useEveryBuild } from '../../../../../core/navigation/page_builds';
@@ -77,7 +78,7 @@ export function TopikLikeFavoriteShareWidget({ questionId }: { questionId: numbe
   );
 }
 
-const LOOK = { color: '#FFFFFF', textTransform: 'none' as const };
+const LOOK = { color: argb(0xffffffff), textTransform: 'none' as const };
 
 /** The row of a question's like and bookmark buttons, evenly spread; a share button when `share` is given. */
 export function LikeNoteButtons({

@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useReducer } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useEveryBuild } from '../../../../../core/navigation/page_builds';
@@ -24,9 +25,9 @@ import { ExamHtmlView } from './exam_html_view';
 import { shuffleInPlace } from './shuffle';
 import { TopikLikeFavoriteShareWidget } from './topik_like_favorite_share_widget';
 
-const WHITE_8A = 'rgba(255,255,255,0.541)';
-const BLUE_ACCENT = '#448AFF';
-const RED_ACCENT = '#FF5252';
+const WHITE_8A = argb(0x8affffff);
+const BLUE_ACCENT = argb(0xff448aff);
+const RED_ACCENT = argb(0xffff5252);
 
 /** A text worth showing: an empty text counts as none. */
 export const given = (value: unknown): string | undefined =>
@@ -104,7 +105,7 @@ export function AnswerTileView({
         onClick={onChoose}
         sx={{
           width: '100%',
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           borderRadius: '25px',
           px: '6px',
           py: '8px',
@@ -123,7 +124,7 @@ export function AnswerTileView({
               height: 32,
               borderRadius: '50%',
               flexShrink: 0,
-              bgcolor: chosen ? color : '#FFFFFF',
+              bgcolor: chosen ? color : argb(0xffffffff),
               border: `1px solid ${color}`,
               display: 'flex',
               alignItems: 'center',
@@ -131,7 +132,10 @@ export function AnswerTileView({
               boxSizing: 'border-box',
             }}
           >
-            {TextWidget.small(String(index + 1), { fontWeight: 700, color: chosen ? '#FFFFFF' : color })}
+            {TextWidget.small(String(index + 1), {
+              fontWeight: 700,
+              color: chosen ? argb(0xffffffff) : color,
+            })}
           </Box>
           <Box sx={{ width: 10, flexShrink: 0 }} />
           <Box sx={{ flex: 1, minWidth: 0, wordBreak: 'keep-all' }}>{TextWidget.small(text)}</Box>

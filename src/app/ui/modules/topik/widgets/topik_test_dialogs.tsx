@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util';
@@ -13,8 +14,8 @@ const QUESTION = '결과를 확인하겠습니까?';
 export function testResultContent(result: TestResult, color: string): ReactNode {
   const line = (left: string, right: string) => (
     <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-      {TextWidget.basic(left, { color: '#FFFFFF' })}
-      {TextWidget.basic(right, { color: '#FFFFFF' })}
+      {TextWidget.basic(left, { color: argb(0xffffffff) })}
+      {TextWidget.basic(right, { color: argb(0xffffffff) })}
     </Box>
   );
   return (
@@ -27,9 +28,12 @@ export function testResultContent(result: TestResult, color: string): ReactNode 
         {line(`총 문제 수 : ${result.totalQuestions ?? '-'}`, `푼 문제 수 : ${result.userAnswers}`)}
         <Box sx={{ height: 8 }} />
         {line(`정  답 : ${result.correctAnswers}`, `오  답 : ${result.wrongAnswers}`)}
-        <Divider sx={{ my: '12px', borderColor: '#FFFFFF' }} />
+        <Divider sx={{ my: '12px', borderColor: argb(0xffffffff) }} />
         <Box sx={{ textAlign: 'right' }}>
-          {TextWidget.basic(`총 점수 :  ${result.totalScore} 점`, { color: '#FFFFFF', fontWeight: 800 })}
+          {TextWidget.basic(`총 점수 :  ${result.totalScore} 점`, {
+            color: argb(0xffffffff),
+            fontWeight: 800,
+          })}
         </Box>
       </Box>
     </Box>

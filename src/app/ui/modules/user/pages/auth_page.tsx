@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { LogoWidget } from '../../../widgets/logo_widget';
 import { AuthOnboardWidget } from '../widgets/auth_onboard_widget';
@@ -37,14 +38,14 @@ export function AuthPage() {
               <WelcomeButtonWidget
                 label="Sign In"
                 sheetWidget={() => <SignInWidget />}
-                backgroundColor="rgba(0,0,0,0.54)"
-                textColor="#FFFFFF"
+                backgroundColor={argb(0x8a000000)}
+                textColor={argb(0xffffffff)}
               />
               <WelcomeButtonWidget
                 label="Sign Up"
                 sheetWidget={() => <SignUpWidget />}
-                backgroundColor="rgba(255,255,255,0.54)"
-                textColor="rgba(0,0,0,0.87)"
+                backgroundColor={argb(0x8affffff)}
+                textColor={argb(0xdd000000)}
               />
             </Box>
           </Box>

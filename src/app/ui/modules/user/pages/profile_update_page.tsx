@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -18,9 +19,9 @@ import { ProfileImageUpdateWidget } from '../widgets/profile_image_update_widget
 import { CountryFlag } from '../widgets/profile_wizard_steps';
 
 const GENDER_VIEW: Record<Gender, { icon: ReactNode; label: string }> = {
-  [Gender.male]: { icon: <Male sx={{ color: '#2196F3' }} />, label: 'profile.011' },
+  [Gender.male]: { icon: <Male sx={{ color: argb(0xff2196f3) }} />, label: 'profile.011' },
   [Gender.female]: { icon: <Female sx={{ color: '#E91E63' }} />, label: 'profile.012' },
-  [Gender.none]: { icon: <Person sx={{ color: '#9E9E9E' }} />, label: 'profile.013' },
+  [Gender.none]: { icon: <Person sx={{ color: argb(0xff9e9e9e) }} />, label: 'profile.013' },
 };
 
 function Row({ title, children }: { title: string; children: ReactNode }) {
@@ -33,7 +34,7 @@ function Row({ title, children }: { title: string; children: ReactNode }) {
           display: 'flex',
           alignItems: 'center',
           gap: '10px',
-          color: '#616161',
+          color: argb(0xff616161),
           fontWeight: 500,
         }}
       >
@@ -49,21 +50,23 @@ const ProfileRows = observer(function ProfileRows({ controller }: { controller: 
   const country = controller.selectedCountry;
   return (
     <>
-      <Row title="E-mail">{TextWidget.basic(AuthService.to.user?.email ?? '', { color: '#616161' })}</Row>
+      <Row title="E-mail">
+        {TextWidget.basic(AuthService.to.user?.email ?? '', { color: argb(0xff616161) })}
+      </Row>
       <Row title={t('profile.001')}>
-        {TextWidget.basic(controller.nickNameController.text, { color: '#616161' })}
+        {TextWidget.basic(controller.nickNameController.text, { color: argb(0xff616161) })}
       </Row>
       <Row title={t('profile.005')}>
         <CountryFlag country={country} width={30} height={20} />
-        {TextWidget.basic(country.name, { color: '#616161' })}
+        {TextWidget.basic(country.name, { color: argb(0xff616161) })}
       </Row>
       {/* Titled with the birth-year key: the country picker's own title would name the wrong thing here. */}
       <Row title={t('profile.008')}>
-        {TextWidget.basic(String(controller.birthYear), { color: '#616161' })}
+        {TextWidget.basic(String(controller.birthYear), { color: argb(0xff616161) })}
       </Row>
       <Row title={t('profile.010')}>
         {gender.icon}
-        {TextWidget.basic(t(gender.label), { color: '#616161' })}
+        {TextWidget.basic(t(gender.label), { color: argb(0xff616161) })}
       </Row>
     </>
   );

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { logError } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -21,8 +22,8 @@ import { policyPageUrl } from '../../setting/widgets/policy_url';
 
 export const WELCOME_POINTS = 1000;
 export const WELCOME_REASON = '회원가입 포인트 지급';
-const DEEP_PURPLE = '#673AB7';
-const GREY = '#9E9E9E';
+const DEEP_PURPLE = argb(0xff673ab7);
+const GREY = argb(0xff9e9e9e);
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const riseIn = keyframes`from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; }`;
@@ -39,7 +40,7 @@ function Banner({ text, ms }: { text: string; ms: number }) {
         textAlign: 'center',
         bgcolor: '#F06292',
         borderRadius: '10px',
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         fontWeight: 700,
         px: '12px',
         animation: `${riseIn} ${ms}ms ease-out both`,
@@ -58,7 +59,7 @@ function WelcomeCard() {
         flex: 1,
         minHeight: 0,
         borderRadius: '30px',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         backgroundImage: 'url(assets/images/bg/congratulations.jpg)',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
@@ -142,7 +143,12 @@ function _agreeCheckText({
       <Box sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{label}</Box>
       <Button
         onClick={onMarkTap}
-        sx={{ minWidth: 0, px: '6px', color: isRequired ? '#F44336' : '#4CAF50', fontWeight: 700 }}
+        sx={{
+          minWidth: 0,
+          px: '6px',
+          color: isRequired ? argb(0xfff44336) : argb(0xff4caf50),
+          fontWeight: 700,
+        }}
       >
         {isRequired ? '(필수)' : '(선택)'}
       </Button>
@@ -222,7 +228,7 @@ export function RegistrationCompletePage() {
         display: 'flex',
         flexDirection: 'column',
         gap: '10px',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
       }}
     >
       <WelcomeCard />
@@ -244,7 +250,7 @@ export function RegistrationCompletePage() {
         onClick={() => leave(true).catch(logError('registration wizard'))}
         sx={{
           ...StyleButton.outlinedButton(DEEP_PURPLE),
-          '&.Mui-disabled': { opacity: 0.4, color: '#FFFFFF' },
+          '&.Mui-disabled': { opacity: 0.4, color: argb(0xffffffff) },
         }}
       >
         {t('registration.004')}
@@ -253,7 +259,10 @@ export function RegistrationCompletePage() {
         variant="outlined"
         disabled={!termsAgreed}
         onClick={() => leave(false).catch(logError('registration done'))}
-        sx={{ ...StyleButton.outlinedButton(GREY), '&.Mui-disabled': { opacity: 0.4, color: '#FFFFFF' } }}
+        sx={{
+          ...StyleButton.outlinedButton(GREY),
+          '&.Mui-disabled': { opacity: 0.4, color: argb(0xffffffff) },
+        }}
       >
         {t('registration.005')}
       </Button>

@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log, logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
@@ -58,9 +59,9 @@ function _buildStepIndicator(currentStep: number, label: ReturnType<typeof usePr
                 height: 32,
                 flex: 'none',
                 borderRadius: '50%',
-                bgcolor: active ? WIZARD_PURPLE : '#E0E0E0',
+                bgcolor: active ? WIZARD_PURPLE : argb(0xffe0e0e0),
                 boxShadow: active ? '0 2px 6px rgba(103,58,183,0.4)' : 'none',
-                color: active ? '#FFFFFF' : '#9E9E9E',
+                color: active ? argb(0xffffffff) : argb(0xff9e9e9e),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -71,7 +72,7 @@ function _buildStepIndicator(currentStep: number, label: ReturnType<typeof usePr
               {done ? <Check sx={{ fontSize: 18 }} /> : i + 1}
             </Box>
             {i < STEPS - 1 && (
-              <Box sx={{ flex: 1, height: 2, bgcolor: i < currentStep ? WIZARD_PURPLE : '#E0E0E0' }} />
+              <Box sx={{ flex: 1, height: 2, bgcolor: i < currentStep ? WIZARD_PURPLE : argb(0xffe0e0e0) }} />
             )}
           </Box>
         );
@@ -92,7 +93,7 @@ function CompletionDialog({ done }: { done: () => void }) {
         p: 3,
         boxSizing: 'border-box',
         textAlign: 'center',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
       }}
     >
       <Box
@@ -102,7 +103,7 @@ function CompletionDialog({ done }: { done: () => void }) {
           mx: 'auto',
           borderRadius: '50%',
           background: 'linear-gradient(135deg, #7E57C2, #512DA8)',
-          color: '#FFFFFF',
+          color: argb(0xffffffff),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -134,7 +135,7 @@ function CompletionDialog({ done }: { done: () => void }) {
             flex: 'none',
             borderRadius: '50%',
             bgcolor: '#FF9800',
-            color: '#FFFFFF',
+            color: argb(0xffffffff),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -241,7 +242,13 @@ export function RegistrationProfilePage() {
     <Box
       component="section"
       aria-label={t('registration.004')}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#212121' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argb(0xffffffff),
+        color: '#212121',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1, position: 'relative' }}>
         {ButtonsWidget.backCircleButton()}
@@ -278,7 +285,7 @@ export function RegistrationProfilePage() {
             height: '40vh',
             minHeight: 260,
             borderRadius: '20px',
-            bgcolor: '#FFFFFF',
+            bgcolor: argb(0xffffffff),
             boxShadow: '0 6px 20px rgba(0,0,0,0.08)',
             overflow: 'hidden',
           }}
@@ -319,7 +326,7 @@ export function RegistrationProfilePage() {
               flex: 'none',
               borderRadius: '12px',
               bgcolor: '#EEEEEE',
-              color: '#616161',
+              color: argb(0xff616161),
             }}
           >
             <ArrowBack />

@@ -3,15 +3,16 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent, ReactNode } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { SocialSignInButtonWidget, useAuthController } from './social_sign_in_button_widget';
 
 /** What the sign-in and sign-up sheets share: the frame, the field look, the submit button, the Google row. */
 
-export const DEEP_PURPLE = '#673AB7';
+export const DEEP_PURPLE = argb(0xff673ab7);
 
 export const authFieldSx = {
   '& .MuiOutlinedInput-root': { borderRadius: '10px' },
-  '& input::placeholder': { color: '#BDBDBD', opacity: 1 },
+  '& input::placeholder': { color: argb(0xffbdbdbd), opacity: 1 },
 };
 
 /**
@@ -57,11 +58,11 @@ export function AuthSubmitButton({ label, disabled = false }: { label: string; d
         height: 50,
         borderRadius: '20px',
         bgcolor: DEEP_PURPLE,
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         fontWeight: 700,
         textTransform: 'none',
         '&:hover': { bgcolor: DEEP_PURPLE },
-        '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: 'rgba(103,58,183,0.4)', color: argb(0xffffffff) },
       }}
     >
       {label}

@@ -5,6 +5,7 @@ import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { fillIn } from '../../../../../config/translations/screen_reader_labels';
 
 /** One onboarding slide. Title and message are translation keys, looked up when the slide is shown. */
@@ -16,7 +17,7 @@ export interface Slide {
 }
 
 /** The first five of the material primary colours: red, pink, purple, deep purple, indigo. */
-const PRIMARY_COLORS = ['#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5'];
+const PRIMARY_COLORS = [argb(0xfff44336), '#E91E63', '#9C27B0', argb(0xff673ab7), '#3F51B5'];
 
 export const slides: readonly Slide[] = PRIMARY_COLORS.map((color, i) => ({
   title: `onboarding.title.${i + 1}`,
@@ -88,7 +89,7 @@ function SlideCard({
             p: '16px',
             borderRadius: '15px',
             bgcolor: 'rgba(0,0,0,0.3)',
-            color: '#FFFFFF',
+            color: argb(0xffffffff),
             textAlign: 'center',
             animation: active ? `${panelIn} 800ms ease 100ms both` : 'none',
           }}
@@ -103,7 +104,7 @@ function SlideCard({
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px', mb: '-8px', mr: '-8px' }}>
             <Button
               onClick={onNext}
-              sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', fontFamily: 'inherit' }}
+              sx={{ color: argb(0xffffffff), fontWeight: 700, textTransform: 'none', fontFamily: 'inherit' }}
             >
               Next →
             </Button>
@@ -142,7 +143,7 @@ function PageIndicator({ current, onPick }: { current: number; onPick: (index: n
             p: 0,
             border: 0,
             borderRadius: '4px',
-            bgcolor: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.45)',
+            bgcolor: i === current ? argb(0xffffffff) : 'rgba(255,255,255,0.45)',
             transition: 'width 300ms ease, background-color 300ms ease',
             cursor: 'pointer',
           }}

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
@@ -11,7 +12,7 @@ import type { OverlayHandle } from '../../../../../core/navigation/nav_entry';
 import type { ImageSource } from '../../../../../core/platform/image_picker';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
 
-const PURPLE = '#673AB7';
+const PURPLE = argb(0xff673ab7);
 
 function _buildImageSourceOption(icon: ReactNode, label: string, onTap: () => void) {
   return (
@@ -49,7 +50,7 @@ function ImageSourceSheet({ choose }: { choose: (source: ImageSource) => void })
   const { t } = useTranslation();
   return (
     <Box role="group" aria-label={t('setting.title.012')} sx={{ p: '16px 20px 28px' }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#BDBDBD', mx: 'auto', mb: 2 }} />
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffbdbdbd), mx: 'auto', mb: 2 }} />
       <Box sx={{ textAlign: 'center', mb: 2 }}>
         {TextWidget.basic(t('setting.title.012'), { fontWeight: 700 })}
       </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { usePut } from '../../../../../core/registry/hooks';
 import { AuthService } from '../../../../services/auth_service';
@@ -28,9 +29,15 @@ export function ProfileImageUpdateWidget() {
         variant="contained"
         fullWidth
         onClick={() => upload.run()}
-        sx={{ height: 50, borderRadius: '25px', bgcolor: '#673AB7', color: '#FFFFFF', textTransform: 'none' }}
+        sx={{
+          height: 50,
+          borderRadius: '25px',
+          bgcolor: argb(0xff673ab7),
+          color: argb(0xffffffff),
+          textTransform: 'none',
+        }}
       >
-        {TextWidget.small(t('setting.title.012'), { color: '#FFFFFF' })}
+        {TextWidget.small(t('setting.title.012'), { color: argb(0xffffffff) })}
       </Button>
     </Box>
   );

@@ -3,6 +3,7 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
+import { argb } from '../../../../../config/env/app_colors';
 import { AuthService } from '../../../../services/auth_service';
 import { useProfileLabels } from '../../setting/screen_labels';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
@@ -52,7 +53,7 @@ export const ProfilePicture = observer(function ProfilePicture({
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (
-          <Person aria-label={label('a11y.photo.none')} sx={{ fontSize: 72, color: '#9E9E9E' }} />
+          <Person aria-label={label('a11y.photo.none')} sx={{ fontSize: 72, color: argb(0xff9e9e9e) }} />
         )}
       </Box>
       <IconButton
@@ -64,8 +65,8 @@ export const ProfilePicture = observer(function ProfilePicture({
           bottom: 4,
           width: 36,
           height: 36,
-          bgcolor: '#673AB7',
-          color: '#FFFFFF',
+          bgcolor: argb(0xff673ab7),
+          color: argb(0xffffffff),
           '&:hover': { bgcolor: '#5E35B1' },
         }}
       >

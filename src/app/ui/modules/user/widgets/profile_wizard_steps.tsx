@@ -16,6 +16,7 @@ import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { navigator } from '../../../../../core/navigation';
 import { Gender } from '../../../../data/model/user/gender';
@@ -23,7 +24,7 @@ import { type Country, searchCountries } from '../../../../utils/countries';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
 import { ProfilePicture } from './profile_picture';
 
-export const WIZARD_PURPLE = '#673AB7';
+export const WIZARD_PURPLE = argb(0xff673ab7);
 const LIGHT_GREY = '#F5F5F5';
 
 /** 2025 down to 1946, newest first. */
@@ -137,13 +138,13 @@ export function CountryFlag({ country, width, height }: { country: Country; widt
         flex: 'none',
         borderRadius: '3px',
         overflow: 'hidden',
-        bgcolor: '#E0E0E0',
+        bgcolor: argb(0xffe0e0e0),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: deviceDrawsFlags() ? height : height / 2,
         fontWeight: 700,
-        color: '#616161',
+        color: argb(0xff616161),
         lineHeight: 1,
       }}
     >
@@ -157,7 +158,7 @@ function _buildCountryDialogItem(country: Country, arrow = true) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%' }}>
       <CountryFlag country={country} width={32} height={24} />
       <Box sx={{ flex: 1, fontSize: 16, fontWeight: 500, textAlign: 'left' }}>{country.name}</Box>
-      {arrow && <KeyboardArrowDown sx={{ color: '#9E9E9E' }} />}
+      {arrow && <KeyboardArrowDown sx={{ color: argb(0xff9e9e9e) }} />}
     </Box>
   );
 }
@@ -210,7 +211,13 @@ function _openCountryPickerDialog(controller: ProfileUpdateController, title: st
 }
 
 const GENDER_TILES: { gender: Gender; icon: typeof Male; label: string; color: string; tint: string }[] = [
-  { gender: Gender.male, icon: Male, label: 'profile.011', color: '#2196F3', tint: 'rgba(33,150,243,0.1)' },
+  {
+    gender: Gender.male,
+    icon: Male,
+    label: 'profile.011',
+    color: argb(0xff2196f3),
+    tint: 'rgba(33,150,243,0.1)',
+  },
   {
     gender: Gender.female,
     icon: Female,
@@ -222,7 +229,7 @@ const GENDER_TILES: { gender: Gender; icon: typeof Male; label: string; color: s
     gender: Gender.none,
     icon: PersonOutline,
     label: 'profile.013',
-    color: '#4CAF50',
+    color: argb(0xff4caf50),
     tint: 'rgba(76,175,80,0.1)',
   },
 ];
@@ -253,11 +260,11 @@ const GenderOptions = observer(function GenderOptions({
               bgcolor: on ? tint : LIGHT_GREY,
               border: on ? `2px solid ${color}` : '1px solid #E0E0E0',
               boxShadow: on ? `0 4px 10px ${tint}` : 'none',
-              color: on ? color : '#9E9E9E',
+              color: on ? color : argb(0xff9e9e9e),
             }}
           >
             <Icon />
-            <Box sx={{ fontSize: 14, fontWeight: 600, color: on ? color : '#616161' }}>{t(label)}</Box>
+            <Box sx={{ fontSize: 14, fontWeight: 600, color: on ? color : argb(0xff616161) }}>{t(label)}</Box>
           </ButtonBase>
         );
       })}

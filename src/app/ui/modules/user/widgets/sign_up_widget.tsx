@@ -10,6 +10,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, type ReactNode, useRef, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -34,7 +35,7 @@ const icon = (node: ReactNode) => ({
 
 function PrivacyDialog({ url, onConfirm }: { url: string; onConfirm: () => void }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(0xffffffff) }}>
       <Box component="h2" sx={{ m: 0, p: '16px', fontSize: 20, fontWeight: 700 }}>
         Privacy Policy
       </Box>
@@ -166,7 +167,7 @@ export const SignUpWidget = observer(function SignUpWidget() {
         <Button
           type="button"
           onClick={() => setIsPrivacyAgreed((v) => !v)}
-          sx={{ textTransform: 'none', color: 'rgba(0,0,0,0.87)', px: '4px', minWidth: 0 }}
+          sx={{ textTransform: 'none', color: argb(0xdd000000), px: '4px', minWidth: 0 }}
         >
           I agree to the privacy policy
         </Button>

@@ -4,13 +4,14 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { logError } from '../../../../../core/log';
 import type { RegistrationController, VerificationHandles } from '../controllers/registration_controller';
 
 /** How long a mailed code is valid, in seconds. */
 export const CODE_VALID_SECONDS = 600;
 const CODE_LENGTH = 6;
-const DEEP_PURPLE = '#673AB7';
+const DEEP_PURPLE = argb(0xff673ab7);
 
 /** "mm:ss", each part padded to two digits: 600 gives 10:00, 59 gives 00:59. */
 export function formatTime(seconds: number): string {
@@ -141,7 +142,7 @@ export function VrifyEmailWidget({
         maxWidth: '100%',
         maxHeight: '70vh',
         overflowY: 'auto',
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         borderRadius: '10px',
         p: '20px',
         boxSizing: 'border-box',
@@ -170,8 +171,8 @@ export function VrifyEmailWidget({
         }}
         sx={{
           width: 200,
-          '& input::placeholder': { color: '#9E9E9E', opacity: 1, letterSpacing: 8 },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#9E9E9E' },
+          '& input::placeholder': { color: argb(0xff9e9e9e), opacity: 1, letterSpacing: 8 },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: argb(0xff9e9e9e) },
           '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: DEEP_PURPLE, borderWidth: 2 },
         }}
       />

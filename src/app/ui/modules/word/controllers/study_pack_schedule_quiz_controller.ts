@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { argb } from '../../../../../config/env/app_colors';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { StudyPackScheduleWordModel } from '../../../../data/model/word/study_pack_schedule_word_model';
@@ -22,14 +23,14 @@ export interface QuizLook {
 
 export const quizLooks: Record<QuizType, QuizLook> = {
   [QuizType.FIND_WORD]: {
-    color: '#FF5252',
+    color: argb(0xffff5252),
     instruction: '의미에 맞는 단어를 찾아 보세요.',
     prompt: (w) => w.word_nm_dfn,
     choice: (w) => w.word_nm,
     recordPrefix: '퀴즈 학습 시작 (단어찾기) : ',
   },
   [QuizType.FIND_MEAN]: {
-    color: '#69F0AE',
+    color: argb(0xff69f0ae),
     instruction: '단어에 맞는 의미를 찾아 보세요.',
     prompt: (w) => w.word_nm,
     choice: (w) => w.word_nm_dfn,

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { argb } from '../../../../../config/env/app_colors';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { StudyPackScheduleWordModel } from '../../../../data/model/word/study_pack_schedule_word_model';
@@ -30,7 +31,7 @@ export class StudyPackScheduleWordsController extends Controller {
   error: string | null = null;
   currentIndex = 0;
   studyPackScheduleId = 0;
-  color = '#FFFFFF';
+  color = argb(0xffffffff);
   words: StudyPackScheduleWordModel[] = [];
   /** how the pager reached the current word; it shows the word at `currentIndex` and nothing else */
   pageMove: PageMove = 'jump';

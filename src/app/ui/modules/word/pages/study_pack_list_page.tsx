@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import type { StudyPackListArgs } from '../../../../routes/pushed/word_pages';
@@ -13,7 +14,7 @@ export function StudyPackListPage() {
   const args = useRouteArguments<StudyPackListArgs>();
   const packs = args?.studyPacks ?? [];
   const title = args?.title ?? '';
-  const color = args?.color ?? '#FF5252';
+  const color = args?.color ?? argb(0xffff5252);
   return (
     <Box
       component="section"

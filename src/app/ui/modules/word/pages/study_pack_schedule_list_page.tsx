@@ -9,6 +9,7 @@ import Switch from '@mui/material/Switch';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePageShownAgain } from '../../../../../core/navigation/page_builds';
@@ -57,7 +58,7 @@ export function MyPersistentHeaderDelegate({
         zIndex: 1,
         minHeight,
         height: maxHeight,
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -165,7 +166,7 @@ function DayRow({
             </Box>
             {TextWidget.tinySmall(schedule.study_subject ?? '', {
               fontWeight: 700,
-              color: 'rgba(0,0,0,0.45)',
+              color: argb(0x73000000),
             })}
           </Box>
         </ButtonBase>
@@ -183,8 +184,8 @@ function DayRow({
             justifyContent: 'space-evenly',
           }}
         >
-          {TextWidget.tinySmall('Quiz', { color: '#FFFFFF' })}
-          <QuizIcon aria-hidden sx={{ color: '#FFFFFF', fontSize: 18 }} />
+          {TextWidget.tinySmall('Quiz', { color: argb(0xffffffff) })}
+          <QuizIcon aria-hidden sx={{ color: argb(0xffffffff), fontSize: 18 }} />
         </ButtonBase>
       </Box>
       <Divider sx={{ borderColor: color }} />
@@ -262,9 +263,9 @@ function AppBar({ pack, color, height }: { pack: StudyPackModel; color: string; 
     >
       {pack.image && <PackPicture pack={pack} />}
       <Box sx={{ position: 'relative', height: TOOLBAR, display: 'flex', alignItems: 'center', px: 1 }}>
-        {ButtonsWidget.backCircleButton({ bgColor: '#FFFFFF', fgColor: color })}
+        {ButtonsWidget.backCircleButton({ bgColor: argb(0xffffffff), fgColor: color })}
         <Box sx={{ flex: 1 }} />
-        {ButtonsWidget.translationTextButton({ bgColor: '#FFFFFF', fgColor: 'rgba(0,0,0,0.45)' })}
+        {ButtonsWidget.translationTextButton({ bgColor: argb(0xffffffff), fgColor: argb(0x73000000) })}
       </Box>
       <Box
         sx={{
@@ -273,7 +274,7 @@ function AppBar({ pack, color, height }: { pack: StudyPackModel; color: string; 
           right: 0,
           bottom: -1,
           height: 40,
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
           display: 'flex',
@@ -315,7 +316,7 @@ function ScheduleList({ pack, given }: { pack: StudyPackModel; given?: string })
     <Box
       component="section"
       aria-label={pack.title}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(0xffffffff) }}
     >
       <Box
         onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}

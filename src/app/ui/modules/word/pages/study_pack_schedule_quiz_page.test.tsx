@@ -87,7 +87,10 @@ describe('StudyPackScheduleQuizPage', () => {
     expect(counter()).toHaveTextContent('3/3');
     await userEvent.click(screen.getByRole('button', { name: '퀴즈 종료' }));
     const end = await screen.findByRole('dialog', { name: '' });
-    expect(within(end).getByText('퀴즈가 종료되었습니다')).toBeInTheDocument();
+    // The title's colour is ARGB 0x89A87777: a muted red-brown at about half opacity, not a pale green.
+    expect(within(end).getByText('퀴즈가 종료되었습니다')).toHaveStyle({
+      color: 'rgba(168, 119, 119, 0.537)',
+    });
     await waitFor(() => expect(records(sent)).toHaveLength(3));
     expect(records(sent)).toEqual([
       '퀴즈 학습 시작 (단어찾기) : 사과',

@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { navigator } from '../../../../../core/navigation/navigator';
@@ -27,8 +28,8 @@ import {
 } from '../controllers/study_pack_schedule_quiz_controller';
 import { StudyPackScheduleQuizWidget } from '../widgets/study_pack_schedule_quiz_widget';
 
-const DEEP_ORANGE_ACCENT = '#FF6E40';
-const RED_ACCENT = '#FF5252';
+const DEEP_ORANGE_ACCENT = argb(0xffff6e40);
+const RED_ACCENT = argb(0xffff5252);
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: none; }`;
 
 function showQuizEndDialog(controller: StudyPackScheduleQuizController): Promise<unknown> {
@@ -58,14 +59,14 @@ function showQuizEndDialog(controller: StudyPackScheduleQuizController): Promise
         }}
         sx={StyleButton.outlinedButton(DEEP_ORANGE_ACCENT)}
       >
-        {TextWidget.basic('종료하기', { fontWeight: 700, color: '#FFFFFF' })}
+        {TextWidget.basic('종료하기', { fontWeight: 700, color: argb(0xffffffff) })}
       </Button>
     </Box>,
     {
       title: (
         <Box
           component="h2"
-          sx={{ m: 0, px: 3, pt: 2, pb: 1, color: '#89A87777', fontSize: 14, fontWeight: 700 }}
+          sx={{ m: 0, px: 3, pt: 2, pb: 1, color: argb(0x89a87777), fontSize: 14, fontWeight: 700 }}
         >
           퀴즈가 종료되었습니다
         </Box>
@@ -75,9 +76,14 @@ function showQuizEndDialog(controller: StudyPackScheduleQuizController): Promise
 }
 
 const tiles: { color: string; icon: ReactElement; label: string; kind?: QuizType }[] = [
-  { color: '#FF5252', icon: <NoteAdd />, label: '의미에 맞는 단어 찾기', kind: QuizType.FIND_WORD },
-  { color: '#448AFF', icon: <BorderColor />, label: '의미에 맞는 단어 만들기' },
-  { color: '#8BC34A', icon: <BorderColor />, label: '단어에 맞는 의미를 찾기', kind: QuizType.FIND_MEAN },
+  { color: argb(0xffff5252), icon: <NoteAdd />, label: '의미에 맞는 단어 찾기', kind: QuizType.FIND_WORD },
+  { color: argb(0xff448aff), icon: <BorderColor />, label: '의미에 맞는 단어 만들기' },
+  {
+    color: argb(0xff8bc34a),
+    icon: <BorderColor />,
+    label: '단어에 맞는 의미를 찾기',
+    kind: QuizType.FIND_MEAN,
+  },
 ];
 
 function buildChoiceQuiz(controller: StudyPackScheduleQuizController) {
@@ -89,7 +95,7 @@ function buildChoiceQuiz(controller: StudyPackScheduleQuizController) {
         sx={{
           height: '100%',
           boxSizing: 'border-box',
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           border: `2px solid ${RED_ACCENT}`,
           borderRadius: '10px',
           overflowY: 'auto',
@@ -117,12 +123,12 @@ function buildChoiceQuiz(controller: StudyPackScheduleQuizController) {
                   p: '18px',
                   display: 'flex',
                   flexDirection: 'column',
-                  color: '#FFFFFF',
+                  color: argb(0xffffffff),
                   '& svg': { fontSize: 40 },
                 }}
               >
                 {tile.icon}
-                <Box sx={{ p: '8px' }}>{TextWidget.small(tile.label, { color: '#FFFFFF' })}</Box>
+                <Box sx={{ p: '8px' }}>{TextWidget.small(tile.label, { color: argb(0xffffffff) })}</Box>
               </ButtonBase>
             </Card>
           ))}
@@ -149,7 +155,7 @@ const Counter = observer(function Counter({
       aria-label="문제 번호"
       sx={{ bgcolor: color }}
       label={TextWidget.small(`${controller.currentIndex + 1}/${controller.words.length}`, {
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
       })}
     />
   );
@@ -174,7 +180,7 @@ const ActionButton = observer(function ActionButton({
         onClick={press}
         sx={{ ...StyleButton.outlinedButton(DEEP_ORANGE_ACCENT), height: 50, minHeight: 50 }}
       >
-        {TextWidget.basic(label, { color: '#FFFFFF', fontWeight: 700 })}
+        {TextWidget.basic(label, { color: argb(0xffffffff), fontWeight: 700 })}
       </Button>
     </Box>
   );

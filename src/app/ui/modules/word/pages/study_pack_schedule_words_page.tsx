@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
@@ -23,7 +24,7 @@ import { ScheduleWordCardWidget } from '../widgets/schedule_word_card_widget';
 import { showWordsCompleteDialog } from '../widgets/study_pack_schedule_words_complete_dialog';
 
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: none; }`;
-const DOT_GREY = '#BDBDBD';
+const DOT_GREY = argb(0xffbdbdbd);
 /** the scrolling-dots indicator shows at most this many dots around the active one */
 const MAX_DOTS = 9;
 
@@ -71,7 +72,7 @@ const WordStrip = observer(function WordStrip({
               }}
             >
               {TextWidget.tinySmall(word.word_nm, {
-                color: current ? '#FFFFFF' : color,
+                color: current ? argb(0xffffffff) : color,
                 fontWeight: current ? 700 : 400,
               })}
             </Box>
@@ -198,7 +199,7 @@ const Body = observer(function Body({ controller }: { controller: StudyPackSched
 export function StudyPackScheduleWordsPage() {
   const args = useRouteArguments<StudyPackScheduleWordsArgs>();
   const controller = useFind(StudyPackScheduleWordsController);
-  const color = args?.color ?? '#FF5252';
+  const color = args?.color ?? argb(0xffff5252);
   const id = args?.study_pack_schedule_id;
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { settings } from '../../../../../config/settings';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -13,8 +14,8 @@ import { VocabularyBooksWidget } from '../widgets/vocabulary_book_widget';
 import { WordMainStudyPackListWidget } from '../widgets/word_main_study_pack_list_widget';
 import { WordMainStudyPackVocaWidget } from '../widgets/word_main_study_pack_voca_widget';
 
-const DEEP_PURPLE = '#673AB7';
-const DEEP_ORANGE = '#FF5722';
+const DEEP_PURPLE = argb(0xff673ab7);
+const DEEP_ORANGE = argb(0xffff5722);
 
 interface SentenceTile {
   sentenceType: SentenceType;
@@ -33,7 +34,7 @@ export function SentenceWidget() {
   const { t } = useTranslation();
   return (
     <Box component="section" aria-label={t('word.title.001')} sx={{ p: 1 }}>
-      <SectionHeader color="#2196F3" title={TextWidget.basic(t('word.title.001'))} />
+      <SectionHeader color={argb(0xff2196f3)} title={TextWidget.basic(t('word.title.001'))} />
       {TextWidget.tinySmall(t('word.title.002'), { fontWeight: 500, overflow: 'visible' })}
       <Box sx={{ height: 10 }} />
       <Box role="list" sx={{ display: 'flex', gap: '10px', overflowX: 'auto', scrollbarWidth: 'none' }}>
@@ -79,7 +80,7 @@ export function SentenceWidget() {
                   py: '4px',
                 }}
               >
-                {TextWidget.small(title, { color: '#FFFFFF', fontWeight: 900 })}
+                {TextWidget.small(title, { color: argb(0xffffffff), fontWeight: 900 })}
               </Box>
             </ButtonBase>
           );
@@ -117,8 +118,16 @@ export function WordMainPage() {
       </Box>
       <WordMainStudyPackVocaWidget packCode="VOCA-SENSE" tagLine="#의미" />
       <WordMainStudyPackVocaWidget packCode="VOCA-SUBJECT" tagLine="#주제 #상황" />
-      <WordMainStudyPackListWidget packCode="TOPIK1" title={`TOPIK1 ${topikTitle}`} color="#FF6E40" />
-      <WordMainStudyPackListWidget packCode="TOPIK2" title={`TOPIK2 ${topikTitle}`} color="#7C4DFF" />
+      <WordMainStudyPackListWidget
+        packCode="TOPIK1"
+        title={`TOPIK1 ${topikTitle}`}
+        color={argb(0xffff6e40)}
+      />
+      <WordMainStudyPackListWidget
+        packCode="TOPIK2"
+        title={`TOPIK2 ${topikTitle}`}
+        color={argb(0xff7c4dff)}
+      />
     </Box>
   );
 }

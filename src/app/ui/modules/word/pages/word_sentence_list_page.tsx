@@ -8,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { settings } from '../../../../../config/settings';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -22,7 +23,7 @@ import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { WordSentenceListController } from '../controllers/word_sentence_list_controller';
 import { WordSentenceDetailWidget } from '../widgets/word_sentence_detail_widget';
 
-const GREY = '#9E9E9E';
+const GREY = argb(0xff9e9e9e);
 const HEADER_HEIGHT = 150;
 const TOOLBAR_HEIGHT = 56;
 /** How far the list is pulled down at its top before letting go refreshes it. */
@@ -56,7 +57,7 @@ const SentenceRows = observer(function SentenceRows({
           {i > 0 && <Divider />}
           <ListItemButton onClick={() => openDetail(sentence, color)} sx={{ p: '8px', gap: '16px' }}>
             <Avatar aria-hidden sx={{ width: 40, height: 40, bgcolor: color, flexShrink: 0 }}>
-              {TextWidget.small(badgeText(sentence.sentence), { color: '#FFFFFF', fontWeight: 600 })}
+              {TextWidget.small(badgeText(sentence.sentence), { color: argb(0xffffffff), fontWeight: 600 })}
             </Avatar>
             <ListItemText
               sx={{ m: 0, minWidth: 0 }}
@@ -64,7 +65,7 @@ const SentenceRows = observer(function SentenceRows({
               secondary={TextWidget.tinySmall(sentence.sentence_dfn)}
               slotProps={{ secondary: { component: 'span', sx: { display: 'block' } } }}
             />
-            <ArrowDropDownCircleOutlined sx={{ color: 'rgba(0,0,0,0.54)' }} />
+            <ArrowDropDownCircleOutlined sx={{ color: argb(0x8a000000) }} />
           </ListItemButton>
         </Box>
       ))}
@@ -147,7 +148,7 @@ function SentenceListPage({ sentenceType, titleKey, color }: WordSentenceListArg
     <Box
       component="section"
       aria-label={title}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(0xffffffff) }}
     >
       <Box
         ref={scrollRef}
@@ -168,7 +169,9 @@ function SentenceListPage({ sentenceType, titleKey, color }: WordSentenceListArg
               pointerEvents: 'none',
             }}
           >
-            <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', boxShadow: 2, p: '6px', display: 'flex' }}>
+            <Box
+              sx={{ bgcolor: argb(0xffffffff), borderRadius: '50%', boxShadow: 2, p: '6px', display: 'flex' }}
+            >
               <CircularProgress
                 size={24}
                 thickness={2.5}
@@ -211,7 +214,7 @@ function SentenceListPage({ sentenceType, titleKey, color }: WordSentenceListArg
               component="h1"
               sx={{ m: 0, flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}
             >
-              {TextWidget.middle(title, { color: '#FFFFFF', fontWeight: 700, isOutline: true })}
+              {TextWidget.middle(title, { color: argb(0xffffffff), fontWeight: 700, isOutline: true })}
             </Box>
             {ButtonsWidget.translationTextButton()}
           </Box>

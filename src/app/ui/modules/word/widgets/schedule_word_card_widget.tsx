@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -106,24 +107,30 @@ function Front({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-          <h2 style={{ margin: 0 }}>{TextWidget.xLargeBig(word.word_nm, 900, { color: '#FFFFFF' })}</h2>
+          <h2 style={{ margin: 0 }}>
+            {TextWidget.xLargeBig(word.word_nm, 900, { color: argb(0xffffffff) })}
+          </h2>
           <Box component="span" onClick={(e) => e.stopPropagation()}>
             <SpeakerButton color={color} radius={14} onPress={onSpeak} />
           </Box>
         </Box>
         <Box sx={{ height: 3 }} />
-        {TextWidget.middle(word.word_nm_dfn, { color: '#FFFFFF', isOutline: true, overflow: 'clip' })}
-        <Divider flexItem sx={{ borderColor: 'rgba(255,255,255,0.6)', my: '4px' }} />
+        {TextWidget.middle(word.word_nm_dfn, { color: argb(0xffffffff), isOutline: true, overflow: 'clip' })}
+        <Divider flexItem sx={{ borderColor: argb(0x99ffffff), my: '4px' }} />
         {translation &&
           TextWidget.basic(translation.trans_word, {
-            color: '#FFFFFF',
+            color: argb(0xffffffff),
             fontWeight: 900,
             isOutline: true,
             overflow: 'clip',
           })}
         <Box sx={{ height: 3 }} />
         {translation &&
-          TextWidget.small(translation.trans_dfn, { color: '#FFFFFF', fontWeight: 700, overflow: 'clip' })}
+          TextWidget.small(translation.trans_dfn, {
+            color: argb(0xffffffff),
+            fontWeight: 700,
+            overflow: 'clip',
+          })}
         <Box sx={{ height: 3 }} />
         <Button
           onClick={own(() => {
@@ -131,7 +138,7 @@ function Front({
               log.debug('word sheet: ', error),
             );
           })}
-          sx={{ color: '#FFFFFF', textTransform: 'none' }}
+          sx={{ color: argb(0xffffffff), textTransform: 'none' }}
         >
           {TextWidget.small('단어 상세 보기')}
         </Button>
@@ -147,9 +154,9 @@ function Front({
           position: 'absolute',
           top: 5,
           right: 5,
-          color: '#616161',
-          borderColor: '#616161',
-          bgcolor: '#FFFFFF8A',
+          color: argb(0xff616161),
+          borderColor: argb(0xff616161),
+          bgcolor: argb(0x8affffff),
           borderRadius: '24px',
           textTransform: 'none',
         }}
@@ -174,7 +181,11 @@ function Back({ detail, color, onFlip }: { detail: WordDetailModel; color: strin
         alignItems: 'flex-end',
       }}
     >
-      <Button startIcon={<Cached />} onClick={own(onFlip)} sx={{ color: '#FFFFFF', textTransform: 'none' }}>
+      <Button
+        startIcon={<Cached />}
+        onClick={own(onFlip)}
+        sx={{ color: argb(0xffffffff), textTransform: 'none' }}
+      >
         {TextWidget.small('Touch Flip')}
       </Button>
       <Box
@@ -184,7 +195,7 @@ function Back({ detail, color, onFlip }: { detail: WordDetailModel; color: strin
           alignSelf: 'stretch',
           m: '12px',
           p: '12px',
-          bgcolor: 'rgba(255,255,255,0.54)',
+          bgcolor: argb(0x8affffff),
           borderRadius: '20px',
           overflowY: 'auto',
         }}

@@ -1,5 +1,6 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
+import { argb } from '../../../../../config/env/app_colors';
 
 /** The white disc with a speaker in the card's colour that plays a pronunciation. */
 export function SpeakerButton({
@@ -20,9 +21,9 @@ export function SpeakerButton({
         height: radius * 2,
         flexShrink: 0,
         p: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: argb(0xffffffff),
         color,
-        '&:hover': { bgcolor: '#FFFFFF' },
+        '&:hover': { bgcolor: argb(0xffffffff) },
       }}
     >
       <VolumeUp sx={{ fontSize: radius }} />

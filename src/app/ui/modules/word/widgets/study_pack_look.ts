@@ -1,7 +1,8 @@
+import { argb } from '../../../../../config/env/app_colors';
 import { backendUrl } from '../../../../../config/env/backend_url';
 
 /** Red accent: the colour of a pack that brings none and was opened without one. */
-export const RED_ACCENT = '#FF5252';
+export const RED_ACCENT = argb(0xffff5252);
 
 /**
  * The colour a pack is shown in: its own `main_color` when that is six hex digits (opaque), else the colour

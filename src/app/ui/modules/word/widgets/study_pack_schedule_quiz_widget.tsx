@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import type { StudyPackScheduleWordModel } from '../../../../data/model/word/study_pack_schedule_word_model';
@@ -14,8 +15,8 @@ import {
 } from '../controllers/study_pack_schedule_quiz_controller';
 import { openWordDetailCardSheet } from './word_card_sheets';
 
-const BLUE_ACCENT = '#448AFF';
-const RED_ACCENT = '#FF5252';
+const BLUE_ACCENT = argb(0xff448aff);
+const RED_ACCENT = argb(0xffff5252);
 
 /** One question: the prompt of the kind, and the choice rows drawn for it by the controller. */
 export const StudyPackScheduleQuizWidget = observer(function StudyPackScheduleQuizWidget({
@@ -46,9 +47,9 @@ export const StudyPackScheduleQuizWidget = observer(function StudyPackScheduleQu
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '6px' }}>
-        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#FFFFFF', flexShrink: 0 }} />
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: argb(0xffffffff), flexShrink: 0 }} />
         <Box sx={{ width: 16 }} />
-        {TextWidget.basic(look.instruction, { fontWeight: 700, color: '#FFFFFF' })}
+        {TextWidget.basic(look.instruction, { fontWeight: 700, color: argb(0xffffffff) })}
       </Box>
       <Box
         sx={{
@@ -57,7 +58,7 @@ export const StudyPackScheduleQuizWidget = observer(function StudyPackScheduleQu
           minHeight: 0,
           m: '8px',
           p: '10px',
-          bgcolor: 'rgba(255,255,255,0.54)',
+          bgcolor: argb(0x8affffff),
           border: '1px solid #FFFFFF',
           borderRadius: '18px',
           display: 'flex',
@@ -75,9 +76,9 @@ export const StudyPackScheduleQuizWidget = observer(function StudyPackScheduleQu
                 log.debug('quiz word sheet: ', error),
               );
             }}
-            sx={{ position: 'absolute', right: 4, bottom: 4, color: '#FFFFFF', textTransform: 'none' }}
+            sx={{ position: 'absolute', right: 4, bottom: 4, color: argb(0xffffffff), textTransform: 'none' }}
           >
-            {TextWidget.tinySmall('어휘 확인하기', { fontWeight: 700, color: '#FFFFFF' })}
+            {TextWidget.tinySmall('어휘 확인하기', { fontWeight: 700, color: argb(0xffffffff) })}
           </Button>
         )}
       </Box>
@@ -100,7 +101,7 @@ export const StudyPackScheduleQuizWidget = observer(function StudyPackScheduleQu
                 m: '8px',
                 p: '5px',
                 boxSizing: 'border-box',
-                bgcolor: 'rgba(255,255,255,0.54)',
+                bgcolor: argb(0x8affffff),
                 border: '1px solid #FFFFFF',
                 borderRadius: '20px',
                 display: 'flex',
@@ -117,10 +118,13 @@ export const StudyPackScheduleQuizWidget = observer(function StudyPackScheduleQu
                   flexShrink: 0,
                   display: 'grid',
                   placeItems: 'center',
-                  bgcolor: picked ? look.color : 'rgba(255,255,255,0.38)',
+                  bgcolor: picked ? look.color : argb(0x62ffffff),
                 }}
               >
-                {TextWidget.small(String(number), { fontWeight: 700, color: picked ? '#FFFFFF' : '#000000' })}
+                {TextWidget.small(String(number), {
+                  fontWeight: 700,
+                  color: picked ? argb(0xffffffff) : '#000000',
+                })}
               </Box>
               <Box sx={{ width: 10 }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>{TextWidget.small(item.answer, { overflow: 'clip' })}</Box>

@@ -3,6 +3,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -12,7 +13,7 @@ import { openPage } from '../../../../routes/pushed_page';
 import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util';
 import type { StudyPackScheduleWordsController } from '../controllers/study_pack_schedule_words_controller';
 
-const DEEP_ORANGE_ACCENT = '#FF6E40';
+const DEEP_ORANGE_ACCENT = argb(0xffff6e40);
 
 /**
  * Offers the quiz in place of the words page (so back from the quiz returns to the opener), a second pass
@@ -69,7 +70,7 @@ export function showWordsCompleteDialog(controller: StudyPackScheduleWordsContro
       title: (
         <Box
           component="h2"
-          sx={{ m: 0, px: 3, pt: 2, pb: 1, color: 'rgba(0,0,0,0.54)', fontSize: 14, fontWeight: 700 }}
+          sx={{ m: 0, px: 3, pt: 2, pb: 1, color: argb(0x8a000000), fontSize: 14, fontWeight: 700 }}
         >
           단어 학습이 완료되었습니다.
         </Box>

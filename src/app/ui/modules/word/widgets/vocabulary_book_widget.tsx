@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
 import { openScheduleList } from './open_study_pack_day';
@@ -12,7 +13,7 @@ import { packColor, withAlpha } from './study_pack_look';
 import { useStudyPackSection } from './use_study_pack_section';
 
 export const TOPIK_BOOK = 'TOPIK-BOOK';
-const DEEP_ORANGE_ACCENT = '#FF6E40';
+const DEEP_ORANGE_ACCENT = argb(0xffff6e40);
 
 function BookTile({ pack }: { pack: StudyPackModel }) {
   return (
@@ -46,7 +47,13 @@ function BookTile({ pack }: { pack: StudyPackModel }) {
       >
         <Box
           component="span"
-          sx={{ display: 'block', color: '#FFFFFF', fontSize: 12, fontWeight: 900, wordBreak: 'keep-all' }}
+          sx={{
+            display: 'block',
+            color: argb(0xffffffff),
+            fontSize: 12,
+            fontWeight: 900,
+            wordBreak: 'keep-all',
+          }}
         >
           {pack.title}
         </Box>

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { WordDetailExamplePackModel } from '../../../../data/model/word/word_detail_example_pack_model';
 import { splitExamples } from '../word_choices';
@@ -81,7 +82,12 @@ export function ExamplesPanel({
         onChange={(_, v: number) => setChosen(v)}
         variant="fullWidth"
         slotProps={{ indicator: { sx: { height: '100%', bgcolor: 'rgba(255,255,255,0.25)' } } }}
-        sx={{ minHeight: 30, height: 30, bgcolor: '#FFFFFF', '& .MuiTabs-indicator': { transition: 'none' } }}
+        sx={{
+          minHeight: 30,
+          height: 30,
+          bgcolor: argb(0xffffffff),
+          '& .MuiTabs-indicator': { transition: 'none' },
+        }}
       >
         {kinds.map(([k, label], i) => (
           <Tab
@@ -96,7 +102,7 @@ export function ExamplesPanel({
               fontWeight: i === index ? 700 : 400,
               color,
               bgcolor: i === index ? color : 'transparent',
-              '&.Mui-selected': { color: '#FFFFFF' },
+              '&.Mui-selected': { color: argb(0xffffffff) },
               zIndex: 1,
             }}
           />
@@ -109,7 +115,7 @@ export function ExamplesPanel({
           minHeight: 0,
           m: '4px',
           p: '10px',
-          bgcolor: '#FFFFFF',
+          bgcolor: argb(0xffffffff),
           borderRadius: '12px',
           overflowY: 'auto',
         }}
@@ -124,7 +130,10 @@ export function ExamplesPanel({
                 key={i}
                 sx={{ bgcolor: color, borderRadius: '12px', px: 1, py: '2px' }}
               >
-                {TextWidget.tinySmall(withoutFullStops(e.example), { color: '#FFFFFF', overflow: 'visible' })}
+                {TextWidget.tinySmall(withoutFullStops(e.example), {
+                  color: argb(0xffffffff),
+                  overflow: 'visible',
+                })}
               </Box>
             ))}
           </Box>

@@ -10,6 +10,7 @@ import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -41,7 +42,7 @@ function SenseTile({
 }) {
   const [expanded, setExpanded] = useState(open);
   const translation = chosenTranslation(detail);
-  const textColor = expanded ? color : 'rgba(0,0,0,0.38)';
+  const textColor = expanded ? color : argb(0x61000000);
   return (
     <Box ref={(el: HTMLElement | null) => controller._autoScrollController?.register(index, el)}>
       <Accordion
@@ -53,7 +54,7 @@ function SenseTile({
           setExpanded(isExpanded);
           if (isExpanded) controller.openSense(index).catch((e: unknown) => log.debug('open sense: ', e));
         }}
-        sx={{ bgcolor: 'rgba(255,255,255,0.38)', '&::before': { display: 'none' }, mb: '4px' }}
+        sx={{ bgcolor: argb(0x62ffffff), '&::before': { display: 'none' }, mb: '4px' }}
       >
         <AccordionSummary sx={{ '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 1 } }}>
           <Box
@@ -95,7 +96,7 @@ function SideTab({ side, color, onPress }: { side: 'left' | 'right'; color: stri
         width: 25,
         height: 90,
         bgcolor: color,
-        color: '#FFFFFF',
+        color: argb(0xffffffff),
         borderRadius: side === 'left' ? '0 8px 8px 0' : '8px 0 0 8px',
         zIndex: 2,
       }}
@@ -168,11 +169,11 @@ export const WordCardWidget = observer(function WordCardWidget({
             flexShrink: 0,
           }}
         >
-          <h2 style={{ margin: 0, minWidth: 0 }}>{TextWidget.largeBig(word.name, '#FFFFFF', 900)}</h2>
+          <h2 style={{ margin: 0, minWidth: 0 }}>{TextWidget.largeBig(word.name, argb(0xffffffff), 900)}</h2>
           <SpeakerButton color={color} onPress={() => play(chosenRecordingUrl(word))} />
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            {TextWidget.tinySmall(sense.pos_desc, { color: '#FFFFFF', fontWeight: 700 })}
-            {TextWidget.tinySmall(sense.native_ori_desc, { color: '#FFFFFF', fontWeight: 700 })}
+            {TextWidget.tinySmall(sense.pos_desc, { color: argb(0xffffffff), fontWeight: 700 })}
+            {TextWidget.tinySmall(sense.native_ori_desc, { color: argb(0xffffffff), fontWeight: 700 })}
           </Box>
         </Box>
         <Box
@@ -235,7 +236,7 @@ export const WordCardWidget = observer(function WordCardWidget({
             zIndex: 3,
           }}
         >
-          {TextWidget.small(`${supNo}/${supNoMax}`, { color: '#FFFFFF', fontWeight: 700 })}
+          {TextWidget.small(`${supNo}/${supNoMax}`, { color: argb(0xffffffff), fontWeight: 700 })}
         </Box>
       )}
       {!isLoading && supNoMax > 1 && supNo > 1 && (

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
@@ -55,7 +56,7 @@ export const WordDetailCardWidget = observer(function WordDetailCardWidget({
   if (!detail) {
     content = <CenteredProgress color={color} />;
   } else if (words.isLoading) {
-    content = <CenteredProgress color="#FFFFFF" />;
+    content = <CenteredProgress color={argb(0xffffffff)} />;
   } else {
     const translation = chosenTranslation(detail);
     content = (
@@ -89,15 +90,17 @@ export const WordDetailCardWidget = observer(function WordDetailCardWidget({
             }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <h2 style={{ margin: 0, minWidth: 0 }}>{TextWidget.largeBig(detail.name, '#FFFFFF', 700)}</h2>
+              <h2 style={{ margin: 0, minWidth: 0 }}>
+                {TextWidget.largeBig(detail.name, argb(0xffffffff), 700)}
+              </h2>
               <SpeakerButton color={color} onPress={() => play(chosenRecordingUrl(detail.word))} />
               <Box sx={{ width: 8 }} />
               <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                {TextWidget.tinySmall(detail.pos_desc, { color: '#FFFFFF', fontWeight: 700 })}
-                {TextWidget.tinySmall(detail.native_ori_desc, { color: '#FFFFFF', fontWeight: 700 })}
+                {TextWidget.tinySmall(detail.pos_desc, { color: argb(0xffffffff), fontWeight: 700 })}
+                {TextWidget.tinySmall(detail.native_ori_desc, { color: argb(0xffffffff), fontWeight: 700 })}
               </Box>
             </Box>
-            {TextWidget.middle(detail.definition, { color: '#FFFFFF', overflow: 'visible' })}
+            {TextWidget.middle(detail.definition, { color: argb(0xffffffff), overflow: 'visible' })}
           </Box>
         </Box>
         <Box

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
@@ -33,24 +34,24 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
   }, [favorite, like, wordDetailId]);
 
   const { count, liked } = like.likeOf('word', wordDetailId);
-  const icon = { color: '#FFFFFF', fontSize: 20 };
+  const icon = { color: argb(0xffffffff), fontSize: 20 };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', bgcolor: 'transparent', flexShrink: 0 }}>
       <Button
         aria-pressed={liked}
         startIcon={liked ? <Favorite sx={icon} /> : <FavoriteBorder sx={icon} />}
         onClick={() => likeTap.run()}
-        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+        sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >
-        {TextWidget.small(`like ${count}`, { color: '#FFFFFF' })}
+        {TextWidget.small(`like ${count}`, { color: argb(0xffffffff) })}
       </Button>
       <Button
         aria-pressed={favorite.isFavorite}
         startIcon={favorite.isFavorite ? <Bookmark sx={icon} /> : <BookmarkBorder sx={icon} />}
         onClick={() => noteTap.run()}
-        sx={{ color: '#FFFFFF', textTransform: 'none' }}
+        sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >
-        {TextWidget.small('add note', { color: '#FFFFFF' })}
+        {TextWidget.small('add note', { color: argb(0xffffffff) })}
       </Button>
     </Box>
   );

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { StyleButton } from '../../../../../config/theme/style_button';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
@@ -15,7 +16,7 @@ import { openScheduleList } from './open_study_pack_day';
 import { SectionHeader } from './section_header';
 import { useStudyPackSection } from './use_study_pack_section';
 
-const GREY = '#9E9E9E';
+const GREY = argb(0xff9e9e9e);
 
 /** One pack's card: its title in the colour, its sub-title, and a start button that opens its days. */
 function buildItem(pack: StudyPackModel, color: string, start: string) {

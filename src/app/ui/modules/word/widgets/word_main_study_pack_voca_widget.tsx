@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
@@ -14,8 +15,8 @@ import { SectionHeader, SideScrollRow } from './section_header';
 import { RED_ACCENT } from './study_pack_look';
 import { useStudyPackSection } from './use_study_pack_section';
 
-const BLUE = '#2196F3';
-const GREY = '#9E9E9E';
+const BLUE = argb(0xff2196f3);
+const GREY = argb(0xff9e9e9e);
 
 function RoundTile({ pack }: { pack: StudyPackModel }) {
   return (
@@ -32,13 +33,13 @@ function RoundTile({ pack }: { pack: StudyPackModel }) {
           height: 110,
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: 'rgba(255,255,255,0.54)',
+          bgcolor: argb(0x8affffff),
         }}
       >
         <PackPicture pack={pack} />
       </ButtonBase>
       <Box sx={{ height: 5 }} />
-      {TextWidget.tinySmall(`#${pack.title}`, { color: 'rgba(0,0,0,0.54)' })}
+      {TextWidget.tinySmall(`#${pack.title}`, { color: argb(0x8a000000) })}
     </Box>
   );
 }

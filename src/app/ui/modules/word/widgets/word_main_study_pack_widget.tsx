@@ -4,6 +4,7 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
@@ -48,10 +49,10 @@ function DayTile({
         justifyContent: 'space-evenly',
       }}
     >
-      {TextWidget.basic(`DAY ${schedule.day}`, { color: '#FFFFFF', fontWeight: 700 })}
+      {TextWidget.basic(`DAY ${schedule.day}`, { color: argb(0xffffffff), fontWeight: 700 })}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <PointInfoWidget point={badgePrice(schedule.price)} size={11} color="#FFFFFF" />
-        <LockIcon aria-hidden sx={{ fontSize: 20, color: '#FFFFFF' }} />
+        <PointInfoWidget point={badgePrice(schedule.price)} size={11} color={argb(0xffffffff)} />
+        <LockIcon aria-hidden sx={{ fontSize: 20, color: argb(0xffffffff) }} />
       </Box>
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { JsonObject } from '../../../../../core/json';
 import { log } from '../../../../../core/log';
@@ -14,7 +15,7 @@ import { WordController } from '../controllers/word_controller';
 import { chosenSentenceTranslation } from '../word_choices';
 import { openWordDetailCardSheet } from './word_card_sheets';
 
-const BLACK54 = 'rgba(0,0,0,0.54)';
+const BLACK54 = argb(0x8a000000);
 const TURN_MARK = '\u25AB\uFE0F';
 
 /** The example with each turn mark ("<대화>", "<문장>") shown as a small white square. */
@@ -45,7 +46,7 @@ export interface WordSentenceDetailWidgetProps {
   color: string;
 }
 
-const whiteDivider = <Divider sx={{ borderColor: '#FFFFFF', my: '4px' }} />;
+const whiteDivider = <Divider sx={{ borderColor: argb(0xffffffff), my: '4px' }} />;
 const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
 
 /**
@@ -84,7 +85,7 @@ export const WordSentenceDetailWidget = observer(function WordSentenceDetailWidg
           flex: 1,
           minWidth: 0,
           p: '8px',
-          bgcolor: 'rgba(255,255,255,0.54)',
+          bgcolor: argb(0x8affffff),
           borderRadius: '12px',
           display: 'flex',
         }}
