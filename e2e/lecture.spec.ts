@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { hideAdvertSheet, plantSecondLearner, shot } from './support';
+import { clearFaults, FAULT_ANSWERS, hideAdvertSheet, plantSecondLearner, setFaults, shot } from './support';
 
 // The dashboard's advert sheet has its own journey.
 test.beforeEach(({ page }) => hideAdvertSheet(page));
@@ -121,4 +121,40 @@ test('a free episode on the video host opens in its frame, with the page’s own
   await page.getByRole('button', { name: 'exit full screen' }).click();
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(episodes).toBeVisible();
+});
+
+test('the lecture chips follow a language change from the app bar, and a failed catalogue offers a retry', async ({
+  page,
+}) => {
+  await plantSecondLearner(page);
+  await setFaults(page, [
+    { method: 'GET', path: '/lecture/lecture_list/', respond: FAULT_ANSWERS.serverError },
+  ]);
+  try {
+    await page.goto('/');
+    await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
+    const failed = page.getByRole('alert').filter({ hasText: '강의 목록을 불러오지 못했습니다.' });
+    await expect(failed).toBeVisible();
+    await page.screenshot(shot('loose-lecture-failed'));
+  } finally {
+    await clearFaults(page);
+  }
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  const grid = page.getByRole('list', { name: 'lectures' });
+  await expect(grid.getByRole('listitem')).toHaveCount(3);
+  const chips = page.getByRole('toolbar', { name: 'lecture type' }).getByRole('button');
+  await expect(chips).toHaveText(['전체', '무료', '유료']);
+
+  await page.getByRole('button', { name: '언어', exact: true }).click();
+  await page
+    .getByRole('list', { name: '언어 목록' })
+    .getByRole('button', { name: 'English', exact: true })
+    .click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(chips).toHaveText(['All', 'Free', 'Paid']);
+  await expect(grid.getByText('Paid').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Free', exact: true }).click();
+  await expect(grid.getByRole('listitem')).toHaveCount(1);
+  await page.waitForTimeout(1200);
+  await page.screenshot(shot('loose-lecture-english'));
 });
