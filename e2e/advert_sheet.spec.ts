@@ -1,24 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clearFaults, FAULT_ANSWERS, setFaults, shot } from './support';
+import { clearFaults, FAULT_ANSWERS, plantSignedOut, setFaults, shot, signInByEmail } from './support';
 
-/** A learner past the first run on an English phone, signed out, with no hidden advert sheet stored. */
-async function plantSignedOut(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('en'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-  });
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const form = page.getByRole('form', { name: 'Sign In' });
-  await form.getByLabel('Email').fill('mina.learner@example.com');
-  await form.getByLabel('Password').fill('hangul-2026');
-  await form.getByRole('button', { name: 'Sign In' }).click();
-}
+const signIn = (page: Page) => signInByEmail(page, 'mina.learner@example.com', 'hangul-2026');
 
 /** The position ("2 / 3") of the slide the carousel shows, read whether or not something covers it. */
 const shownSlide = (page: Page) =>

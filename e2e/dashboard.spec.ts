@@ -1,24 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot } from './support';
-
-/** A learner past the first run on an English phone, signed out. */
-async function plantSignedOut(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('en'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-  });
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const form = page.getByRole('form', { name: 'Sign In' });
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Sign In' }).click();
-}
+import { plantSignedOut, shot, signInByEmail } from './support';
 
 /** The dashboard's own calls, as this page sent them (the sample back end is shared by every journey). */
 function logDashboardCalls(page: Page) {
@@ -38,7 +19,7 @@ test('a learner lands on the dashboard with the advert sheet, hides it and opens
   await plantSignedOut(page);
   const log = logDashboardCalls(page);
   await page.goto('/');
-  await signIn(page, 'mina.learner@example.com', 'hangul-2026');
+  await signInByEmail(page, 'mina.learner@example.com', 'hangul-2026');
 
   const sheet = page.getByRole('button', { name: 'Hide for 1 minute' });
   await expect(sheet).toBeVisible();

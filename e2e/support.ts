@@ -64,6 +64,26 @@ export function plantSecondLearner(page: Page): Promise<void> {
   });
 }
 
+/** A learner past the first run on a phone in `language`, signed out; planted once per tab. */
+export async function plantSignedOut(page: Page, language = 'en'): Promise<void> {
+  await page.addInitScript((lang) => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify(lang));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+  }, language);
+}
+
+/** Signs in from the landing page with e-mail and password. */
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const form = page.getByRole('form', { name: 'Sign In' });
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+}
+
 /**
  * Sets the sample back end's fault table (see sample-backend/faults.ts): chosen endpoints answer slowly,
  * fail, hang or lose their answer. The table belongs to the preview server, so a journey that sets it

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { TextWidget } from '../../../config/theme/text_widget';
 import { navigator } from '../../../core/navigation/navigator';
 import { Routes } from '../../routes/app_routes';
 import { ButtonsWidget } from './buttons_widget';
+import { MessageActionWidget } from './message_action_widget';
 import { SharedColors } from './shared_colors';
 
 export const UNAVAILABLE_TEXT = '이 화면을 표시할 수 없습니다.';
@@ -32,22 +31,12 @@ export function UnavailablePage() {
       }}
     >
       <Box sx={{ alignSelf: 'flex-start' }}>{ButtonsWidget.backCircleButton()}</Box>
-      <Box
-        role="alert"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        {TextWidget.basic(UNAVAILABLE_TEXT, { color: SharedColors.black87, overflow: 'visible' })}
-        <Button variant="outlined" onClick={leave}>
-          돌아가기
-        </Button>
-      </Box>
+      <MessageActionWidget
+        text={UNAVAILABLE_TEXT}
+        color={SharedColors.black87}
+        actionLabel="돌아가기"
+        onAction={leave}
+      />
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useFind } from '../../../../../core/registry/hooks';
+import { MessageActionWidget } from '../../../widgets/message_action_widget';
 import { LectureController } from '../controllers/lecture_controller';
 import { LectureColors } from '../widgets/lecture_colors';
 import { LectureVodCardWidget } from '../widgets/lecture_vod_card_widget';
@@ -60,30 +60,14 @@ const TypeChips = observer(function TypeChips({ controller }: { controller: Lect
 
 function LoadFailed({ controller }: { controller: LectureController }) {
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
+    <MessageActionWidget
+      text="강의 목록을 불러오지 못했습니다."
+      color={LectureColors.black54}
+      actionLabel="다시 시도"
+      onAction={() => {
+        controller.fetchLectures().catch((error: unknown) => log.error('lectures:', error));
       }}
-    >
-      {TextWidget.basic('강의 목록을 불러오지 못했습니다.', {
-        color: LectureColors.black54,
-        overflow: 'visible',
-      })}
-      <Button
-        variant="outlined"
-        onClick={() => {
-          controller.fetchLectures().catch((error: unknown) => log.error('lectures:', error));
-        }}
-      >
-        다시 시도
-      </Button>
-    </Box>
+    />
   );
 }
 
