@@ -145,6 +145,8 @@ describe('LectureDetailListPage', () => {
     );
     // The markdown of the description is text, not markup.
     expect(screen.getByText(/\*\*자기소개\*\*/)).toBeInTheDocument();
+    // The description's picture leaves no syntax behind.
+    expect(screen.queryByText(/!\[|hangul_main\.jpg/)).toBeNull();
   });
 
   it('opens an ordered episode at once, without the dialog', async () => {
