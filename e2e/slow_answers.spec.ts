@@ -159,6 +159,12 @@ test('two sense sheets opened in turn during a slow answer each show their own s
   expect(added).toEqual([{ word_detail_id: snow.id, memo: '' }]);
   expect(calls(`/favorite/favorite_words/exists/?word_detail_id=${snow.id}`)).toBe(2);
   await page.screenshot(shot('wt-37-second-sense-bookmarked'));
+  // Pressed again, the same sense is taken off the learner's list, which is left as it was.
+  await note.click();
+  await expect(note).toHaveAttribute('aria-pressed', 'false');
+  expect(calls('/favorite/favorite_words/remove/')).toBe(1);
+  expect(calls(`/favorite/favorite_words/remove/?word_detail_id=${snow.id}`)).toBe(1);
+  expect(calls(`/favorite/favorite_words/exists/?word_detail_id=${eye.id}`)).toBe(0);
 });
 
 test('the sentence sheet keeps its own topic word’s definitions when an earlier sheet’s answer is slow', async ({
