@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clearFaults, faultHits, plantReturningLearner, setFaults, shot } from './support';
+import {
+  clearFaults,
+  faultHits,
+  lastPlayed,
+  plantReturningLearner,
+  recordPlays,
+  setFaults,
+  shot,
+} from './support';
 
 const TOKEN = 'sample-token-mina-7f3a9c';
 /** The first, free day of the TOPIK II study pack that no other journey opens. */
@@ -33,21 +41,6 @@ function countCalls(page: Page) {
   });
   return (part: string) => sent.filter((s) => s.includes(part)).length;
 }
-
-/** Records what the card's player was asked to play. */
-async function recordPlays(page: Page) {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const original = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.src);
-      return original.call(this).catch(() => undefined);
-    };
-  });
-}
-const lastPlayed = (page: Page) =>
-  page.evaluate(() => (window as unknown as { played: string[] }).played.at(-1) ?? '');
 
 test.afterEach(async ({ page }) => clearFaults(page));
 
