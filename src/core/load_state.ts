@@ -61,6 +61,9 @@ export class LoadState<T> {
   }
 }
 
+/** What a screen reads of one target's load. */
+export type LoadView<T> = Readonly<Pick<LoadState<T>, 'value' | 'isLoading' | 'error'>>;
+
 /**
  * Load states kept by target (a sense, a word, a question, a page), for a controller that several screens
  * read at once: each screen reads the state of the target it shows, and a target's answer counts only while
@@ -74,20 +77,20 @@ export class KeyedLoadState<K, T> {
 
   constructor(private readonly initial: () => T) {
     this.empty = new LoadState(initial());
-    makeObservable(this, { latestKey: observableRef, stateFor: action });
+    makeObservable<KeyedLoadState<K, T>, 'stateFor'>(this, { latestKey: observableRef, stateFor: action });
   }
 
   /** The state of one target; before its first load, an idle state with the initial value. */
-  of(key: K): LoadState<T> {
+  of(key: K): LoadView<T> {
     return this.states.get(key) ?? this.empty;
   }
 
   /** The state of the target asked for last, or none before any load. */
-  get latest(): LoadState<T> | undefined {
+  get latest(): LoadView<T> | undefined {
     return this.latestKey === undefined ? undefined : this.of(this.latestKey);
   }
 
-  stateFor(key: K): LoadState<T> {
+  private stateFor(key: K): LoadState<T> {
     let state = this.states.get(key);
     if (!state) {
       state = new LoadState(this.initial());

@@ -1,4 +1,4 @@
-import { KeyedLoadState, type LoadState } from '../../../../../core/load_state';
+import { KeyedLoadState, type LoadView } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
@@ -21,7 +21,7 @@ export class LectureDetailListController extends Controller {
     super();
   }
 
-  episodesOf(lectureId: number): LoadState<readonly LectureDetailModel[]> {
+  episodesOf(lectureId: number): LoadView<readonly LectureDetailModel[]> {
     return this.episodes.of(lectureId);
   }
 

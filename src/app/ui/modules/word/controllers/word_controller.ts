@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { JsonObject } from '../../../../../core/json';
-import { KeyedLoadState, LoadState } from '../../../../../core/load_state';
+import { KeyedLoadState, LoadState, type LoadView } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import type { WordDetailModel } from '../../../../data/model/word/word_detail_model';
@@ -40,7 +40,7 @@ export class WordController extends Controller {
     makeObservable(this, { word: observableRef });
   }
 
-  detailOf(wordDetailId: number): LoadState<WordDetailModel | null> {
+  detailOf(wordDetailId: number): LoadView<WordDetailModel | null> {
     return this.details.of(wordDetailId);
   }
 
@@ -49,7 +49,7 @@ export class WordController extends Controller {
     return this.pictures.of(wordDetailId).value;
   }
 
-  wordOf(wordId: number): LoadState<WordModel | null> {
+  wordOf(wordId: number): LoadView<WordModel | null> {
     return this.headwords.of(wordId);
   }
 
@@ -57,7 +57,7 @@ export class WordController extends Controller {
     return this.homographs.of(`${wordId},${supNo}`).value;
   }
 
-  definitionsOf(wordId: number): LoadState<readonly JsonObject[]> {
+  definitionsOf(wordId: number): LoadView<readonly JsonObject[]> {
     return this.definitions.of(wordId);
   }
 
