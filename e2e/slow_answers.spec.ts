@@ -105,6 +105,16 @@ test('"NEXT Word" pressed while the card loads slowly: the next card shows and p
   await page.waitForTimeout(900);
   await page.screenshot(shot('wt-37-day-card-back-after-slow-answer'));
   expect(calls(`/kodic/word_detail/${second.word_detail_id}/`)).toBe(1);
+
+  // The closer look opens the headword of the word on screen.
+  await wordsPage.getByRole('button', { name: 'Touch Flip' }).last().click();
+  await expect(card).toHaveAttribute('data-face', 'front');
+  await wordsPage.getByRole('button', { name: '단어 상세 보기' }).click();
+  const headword = page.getByRole('dialog');
+  await expect(headword.getByText(secondSense.definition).first()).toBeVisible();
+  await expect(headword.getByText(firstSense.definition)).toHaveCount(0);
+  await page.screenshot(shot('wt-37-day-card-headword'));
+  expect(calls(`/kodic/word/${second.word_id}/`)).toBe(1);
 });
 
 test('two sense sheets opened in turn during a slow answer each show their own sense, and the bookmark acts on it', async ({
