@@ -111,6 +111,17 @@ test('a free episode on the video host opens in its frame, with the page’s own
     timeout: 15_000,
   });
   await page.screenshot(shot('wt-27-youtube'));
+  // The message is not final: a retry loads the player again, on the same page, without a second record.
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/embed/Rm8wLq1Zc0d')) loads.push(request.url());
+  });
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByText('영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+  await expect(frame).toHaveCount(1);
+  await expect.poll(() => loads.length).toBe(1);
+  await page.screenshot(shot('wt-37-youtube-retry'));
   await page.getByRole('button', { name: 'full screen' }).click();
   await expect(page.getByRole('button', { name: 'exit full screen' })).toHaveAttribute(
     'aria-pressed',

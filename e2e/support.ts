@@ -104,3 +104,20 @@ export async function faultHits(page: Page): Promise<FaultRule[]> {
 }
 
 export { FAULT_ANSWERS } from '../sample-backend/faults.ts';
+
+/** Records what the page's players were asked to play, by address; `lastPlayed` reads the latest. */
+export async function recordPlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(this.src);
+      return original.call(this).catch(() => undefined);
+    };
+  });
+}
+
+export function lastPlayed(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { played: string[] }).played.at(-1) ?? '');
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { lastPlayed, plantReturningLearner, recordPlays, shot } from './support';
 
 const TOKEN = 'sample-token-mina-7f3a9c';
 /** The first, free day of the second TOPIK I pack, which no other journey studies. */
@@ -21,16 +21,7 @@ test('a free day is studied word by word with its sound and flip, then reviewed 
     if (url.pathname.startsWith('/apiv2/')) sent.push(`${request.method()} ${url.pathname}${url.search}`);
     if (url.pathname === '/apiv2/study/record/add/') records.push(request.postDataJSON());
   });
-  // Records what the card's player was asked to play, as it was asked.
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const original = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      played.push(this.src);
-      return original.call(this).catch(() => undefined);
-    };
-  });
+  await recordPlays(page);
   await plantReturningLearner(page);
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'K-Word' }).click();
@@ -63,7 +54,7 @@ test('a free day is studied word by word with its sound and flip, then reviewed 
     await expect(wordsPage.getByRole('heading', { name: names[i] })).toBeVisible();
     await wordsPage.getByRole('button', { name: '발음 듣기' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { played: string[] }).played.at(-1) ?? ''))
+      .poll(() => lastPlayed(page))
       .toMatch(new RegExp(`/word_audio/\\d+/[^/]+_${actor?.toLowerCase()}\\.mp3$`));
     await expect(wordsPage.getByTestId('word-audio')).toHaveAttribute('src', /\.mp3$/);
     if (i === 0) await page.screenshot(shot('wt-19-day-words'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../test/deferred';
-import { LoadState } from './load_state';
+import { KeyedLoadState, LoadState } from './load_state';
 
 describe('LoadState', () => {
   it('keeps only the latest answer when loads overlap', async () => {
@@ -37,5 +37,22 @@ describe('LoadState', () => {
     late.resolve(5);
     await run;
     expect([state.value, state.isLoading]).toEqual([0, false]);
+  });
+});
+
+describe('KeyedLoadState', () => {
+  it('keeps each target apart: a slow answer lands on its own target, and the latest follows the last asked', async () => {
+    const states = new KeyedLoadState<number, string>(() => '');
+    const slow = deferred<string>();
+    const a = states.run(1, () => slow.promise);
+    await states.run(2, async () => 'two');
+    slow.resolve('one');
+    expect(await a).toEqual({ current: true });
+    expect([states.of(1).value, states.of(2).value, states.latest?.value, states.of(3).value]).toEqual([
+      'one',
+      'two',
+      'two',
+      '',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../sample-backend/node';
 import { captureRequests } from '../../../sample-backend/request_log';
 import { secureStore } from '../../core/storage/secure_store';
+import { deferred } from '../../test/deferred';
 import type { LikeKind } from '../data/provider/etc/like_provider';
 import { LikeController } from './like_controller';
 
@@ -77,13 +78,34 @@ describe('LikeController', () => {
     expect([c.aiQuestionLikeCount, c.aiQuestionLiked]).toEqual([2, true]);
   });
 
-  it('shows a bar for another item the defaults until its own answer arrives', async () => {
+  it('shows a bar for another item the defaults until its own answer arrives, and each item its own', async () => {
     const c = new LikeController();
     await c.lectureDetailLikeExists(7);
     expect(c.likeOf('lectureDetail', 7)).toEqual({ count: 5, liked: false });
     expect(c.likeOf('lectureDetail', 8)).toEqual({ count: 0, liked: false });
     await c.lectureDetailLikeExists(8);
-    expect(c.likeOf('lectureDetail', 7)).toEqual({ count: 0, liked: false });
+    expect(c.likeOf('lectureDetail', 7)).toEqual({ count: 5, liked: false });
+    expect(c.lectureDetailLikeCount).toBe(c.likeOf('lectureDetail', 8).count);
+  });
+
+  it('drops an older answer for the same item that arrives after a newer one', async () => {
+    const c = new LikeController();
+    const answers = [deferred<void>(), deferred<void>()];
+    let call = 0;
+    server.use(
+      http.get('*/apiv2/like/like_word/exists/', async () => {
+        const mine = call++;
+        await answers[mine].promise;
+        return HttpResponse.json({ like_count: mine === 0 ? 1 : 2, exists: mine === 1 });
+      }),
+    );
+    const older = c.wordLikeExists(5014);
+    const newer = c.wordLikeExists(5014);
+    answers[1].resolve();
+    await newer;
+    answers[0].resolve();
+    await older;
+    expect(c.likeOf('word', 5014)).toEqual({ count: 2, liked: true });
   });
 
   it('never caches a state-changing GET: liking again asks the back end again', async () => {

@@ -1,80 +1,75 @@
-import { action, makeObservable, observable } from 'mobx';
 import { readBool, readInt } from '../../core/json';
+import { KeyedLoadState } from '../../core/load_state';
 import { Controller } from '../../core/registry/registry';
 import type { LikeKind } from '../data/provider/etc/like_provider';
 import { LikeRepository } from '../data/repository/etc/like_repository';
 
-interface LikeState {
-  /** the item the count and flag belong to; undefined before the first answer */
-  itemId: number | undefined;
+interface LikeValue {
   count: number;
   liked: boolean;
 }
 
 const KINDS: LikeKind[] = ['word', 'question', 'aiQuestion', 'lectureDetail'];
+const NOT_KNOWN: LikeValue = { count: 0, liked: false };
 
 /**
- * Like counts and flags of four kinds of item. One instance is shared by every like bar alive, and it holds
- * one item per kind; `likeOf` gives a bar its own item's values, or the defaults until that item's answer
- * has arrived, so a bar never shows another item's count. Nothing changes on screen before the back end
- * has confirmed it.
+ * Like counts and flags of four kinds of item. One instance is shared by every like bar alive, so the values
+ * are kept by item: `likeOf` gives a bar its own item's values (the defaults until that item's answer has
+ * arrived), and an answer that a newer ask for the same item overtook is dropped, so a bar never shows another
+ * item's count. The per-kind getters follow the item asked last. Nothing changes on screen before the back
+ * end has confirmed it.
  */
 export class LikeController extends Controller {
   private readonly likeRepository = new LikeRepository();
-  private readonly state: Record<LikeKind, LikeState> = Object.fromEntries(
-    KINDS.map((k) => [k, { itemId: undefined, count: 0, liked: false }]),
-  ) as Record<LikeKind, LikeState>;
+  private readonly state = Object.fromEntries(
+    KINDS.map((k) => [k, new KeyedLoadState<number, LikeValue>(() => NOT_KNOWN)]),
+  ) as Record<LikeKind, KeyedLoadState<number, LikeValue>>;
 
-  constructor() {
-    super();
-    makeObservable<LikeController, 'state' | 'apply'>(this, { state: observable, apply: action });
+  private last(kind: LikeKind): LikeValue {
+    return this.state[kind].latest?.value ?? NOT_KNOWN;
   }
 
   get wordLikeCount() {
-    return this.state.word.count;
+    return this.last('word').count;
   }
   get wordLiked() {
-    return this.state.word.liked;
+    return this.last('word').liked;
   }
   get questionLikeCount() {
-    return this.state.question.count;
+    return this.last('question').count;
   }
   get questionLiked() {
-    return this.state.question.liked;
+    return this.last('question').liked;
   }
   get lectureDetailLikeCount() {
-    return this.state.lectureDetail.count;
+    return this.last('lectureDetail').count;
   }
   get lectureDetailLiked() {
-    return this.state.lectureDetail.liked;
+    return this.last('lectureDetail').liked;
   }
   get aiQuestionLikeCount() {
-    return this.state.aiQuestion.count;
+    return this.last('aiQuestion').count;
   }
   get aiQuestionLiked() {
-    return this.state.aiQuestion.liked;
+    return this.last('aiQuestion').liked;
   }
 
-  /** The values of one item, or 0 and false while the kind holds another item's answer. */
-  likeOf(kind: LikeKind, id: number): { count: number; liked: boolean } {
-    const s = this.state[kind];
-    return s.itemId === id ? { count: s.count, liked: s.liked } : { count: 0, liked: false };
-  }
-
-  private apply(kind: LikeKind, id: number, count: number, liked: boolean) {
-    this.state[kind] = { itemId: id, count, liked };
+  /** The values of one item, or 0 and false until its first answer. */
+  likeOf(kind: LikeKind, id: number): LikeValue {
+    return this.state[kind].of(id).value;
   }
 
   /**
    * Takes the back end's count and flag of the item. No answer changes nothing; a 200 answer of the wrong
-   * form fails the call and, since both values are read first, leaves the kind's values as they were.
+   * form fails the call and, since both values are read first, leaves the item's values as they were.
    */
   async likeExists(kind: LikeKind, id: number): Promise<void> {
-    const body = await this.likeRepository.exists(kind, id);
-    if (!body) return;
-    const count = readInt(body, 'like_count');
-    const liked = readBool(body, 'exists');
-    this.apply(kind, id, count, liked);
+    const { error } = await this.state[kind].run(id, async () => {
+      const body = await this.likeRepository.exists(kind, id);
+      if (!body) return this.likeOf(kind, id);
+      return { count: readInt(body, 'like_count'), liked: readBool(body, 'exists') };
+    });
+    if (error !== undefined) throw error;
   }
 
   like(kind: LikeKind, id: number): Promise<boolean> {

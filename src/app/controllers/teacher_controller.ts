@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LoadState } from '../../core/load_state';
 import { log } from '../../core/log';
 import { Controller, Registry } from '../../core/registry/registry';
 import type { TeacherModel } from '../data/model/topik/teacher_model';
@@ -8,13 +8,12 @@ import { errorText } from '../utils/error_text';
 /**
  * The tutor teacher of every question card, app-wide. Each card asks for it when it is built; thanks to the
  * repository's cache only the first ask of the run sends a request (or the first after a raised failure).
- * `teacher` stays undefined while none is loaded, so a card simply shows no tutor.
+ * Asks overlap when several cards are built together: only the latest one's outcome counts. `teacher` stays
+ * undefined while none is loaded, so a card simply shows no tutor.
  */
 export class TeacherController extends Controller {
   readonly repository: TeacherRepository;
-  teacher: TeacherModel | undefined = undefined;
-  isLoading = false;
-  errorText: string | undefined = undefined;
+  private readonly state = new LoadState<TeacherModel | undefined>(undefined);
 
   static get to(): TeacherController {
     return Registry.find(TeacherController);
@@ -23,30 +22,25 @@ export class TeacherController extends Controller {
   constructor(repository = new TeacherRepository()) {
     super();
     this.repository = repository;
-    makeObservable<TeacherController, 'set'>(this, {
-      teacher: observableRef,
-      isLoading: observable,
-      errorText: observable,
-      set: action,
-    });
+  }
+
+  get teacher(): TeacherModel | undefined {
+    return this.state.value;
+  }
+
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get errorText(): string | undefined {
+    return this.state.error === undefined
+      ? undefined
+      : `Failed to get error : ${errorText(this.state.error)}`;
   }
 
   /** Never fails: a raised failure is kept in `errorText`, and the teacher stays as it was. */
   async getTeacher(): Promise<void> {
-    this.set({ isLoading: true, errorText: undefined });
-    try {
-      const teacher = await this.repository.getTeacher();
-      this.set({ teacher });
-    } catch (error) {
-      const text = `Failed to get error : ${errorText(error)}`;
-      log.debug(text);
-      this.set({ errorText: text });
-    } finally {
-      this.set({ isLoading: false });
-    }
-  }
-
-  private set(values: Partial<Pick<TeacherController, 'teacher' | 'isLoading' | 'errorText'>>) {
-    Object.assign(this, values);
+    const { current, error } = await this.state.run(() => this.repository.getTeacher());
+    if (current && error !== undefined) log.debug(this.errorText);
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadState } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
@@ -21,6 +22,7 @@ export class LectureController extends Controller {
   readonly lectures = observable.array<LectureModel>([], { deep: false });
   readonly filteredLectures = observable.array<LectureModel>([], { deep: false });
   selectedType: string = 'all';
+  private readonly catalogue = new LoadState<readonly LectureModel[]>([]);
 
   constructor(readonly repository: LectureRepository) {
     super();
@@ -41,28 +43,23 @@ export class LectureController extends Controller {
     return this.fetchLectures();
   }
 
+  /** Reloads may overlap (a pull while the first load runs): only the latest one's outcome is shown. */
   async fetchLectures(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    try {
-      const list = await this.repository.getLectureList();
-      runInAction(() => {
-        this.lectures.replace(list);
+    const { current, error } = await this.catalogue.run(() => this.repository.getLectureList());
+    if (error !== undefined) log.error('lecture list:', error);
+    if (!current) return;
+    runInAction(() => {
+      if (error === undefined) {
+        this.lectures.replace([...this.catalogue.value]);
         this.error = undefined;
-      });
-    } catch (error) {
-      log.error('lecture list:', error);
-      runInAction(() => {
-        this.error = errorText(error);
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        // The chip chosen before a reload still holds, so the chips and the grid never disagree.
-        this.filteredLectures.replace(ofType(this.lectures, this.selectedType) ?? this.lectures);
-      });
-    }
+      } else this.error = errorText(error);
+      this.isLoading = false;
+      // The chip chosen before a reload still holds, so the chips and the grid never disagree.
+      this.filteredLectures.replace(ofType(this.lectures, this.selectedType) ?? this.lectures);
+    });
   }
 
   async changeLectures(type: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { KeyedLoadState, type LoadView } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
@@ -6,36 +6,43 @@ import type { LectureRepository } from '../../../../data/repository/lecture/lect
 import { LearningOrderUnlockFlow } from '../../../../services/study/learning_order_unlock_flow';
 import { errorText } from '../../../../utils/error_text';
 
-/** A lecture's episodes; the page's unlock flow lives here, so it ends with the page. */
+/**
+ * A lecture's episodes; the page's unlock flow lives here, so it ends with the page. Two list pages alive
+ * together share the registered controller, so episodes are kept by lecture: a page reads `episodesOf` its
+ * own lecture, and an answer that a newer load of that lecture overtook is dropped.
+ */
 export class LectureDetailListController extends Controller {
-  isLoading = false;
-  error: string | undefined = undefined;
-  readonly lectureDetails = observable.array<LectureDetailModel>([], { deep: false });
+  private readonly episodes = new KeyedLoadState<number, readonly LectureDetailModel[]>(() => []);
 
   constructor(
     readonly repository: LectureRepository,
     readonly unlockFlow: LearningOrderUnlockFlow = new LearningOrderUnlockFlow(),
   ) {
     super();
-    makeObservable(this, { isLoading: observable, error: observable });
+  }
+
+  episodesOf(lectureId: number): LoadView<readonly LectureDetailModel[]> {
+    return this.episodes.of(lectureId);
+  }
+
+  /** the episodes of the lecture asked for last */
+  get lectureDetails(): readonly LectureDetailModel[] {
+    return this.episodes.latest?.value ?? [];
+  }
+
+  get isLoading(): boolean {
+    return this.episodes.latest?.isLoading ?? false;
+  }
+
+  get error(): string | undefined {
+    const error = this.episodes.latest?.error;
+    return error === undefined ? undefined : errorText(error);
   }
 
   async fetchLectureDetails(lectureId: number): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const list = await this.repository.getLectureDetailList(lectureId);
-      runInAction(() => this.lectureDetails.replace(list));
-    } catch (error) {
-      log.debug('lecture episodes:', error);
-      runInAction(() => {
-        this.error = errorText(error);
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const { error } = await this.episodes.run(lectureId, () =>
+      this.repository.getLectureDetailList(lectureId),
+    );
+    if (error !== undefined) log.debug('lecture episodes:', error);
   }
 }

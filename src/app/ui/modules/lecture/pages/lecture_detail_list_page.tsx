@@ -116,7 +116,7 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
               {TextWidget.tinySmall(description, { color: LectureColors.black87, overflow: 'clip' })}
             </Box>
           </Box>
-          <EpisodeArea controller={controller} orders={orders} />
+          <EpisodeArea controller={controller} lectureId={lecture.id} orders={orders} />
         </Box>
       </Box>
       <AdvertisingBottomBannerWidget placement="lecture_detail_list_page" />
@@ -126,19 +126,22 @@ function EpisodeListPage({ lecture }: { lecture: LectureModel }) {
 
 const EpisodeArea = observer(function EpisodeArea({
   controller,
+  lectureId,
   orders,
 }: {
   controller: LectureDetailListController;
+  lectureId: number;
   orders: StudyLearningOrderService;
 }) {
-  if (controller.isLoading) {
+  const episodes = controller.episodesOf(lectureId);
+  if (episodes.isLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
         <CircularProgress aria-label="loading" sx={{ color: LectureColors.redAccent }} />
       </Box>
     );
   }
-  if (controller.lectureDetails.length === 0) {
+  if (episodes.value.length === 0) {
     return (
       <Box sx={{ textAlign: 'center', p: 2 }}>{TextWidget.small('No Data', { textAlign: 'center' })}</Box>
     );
@@ -166,7 +169,7 @@ const EpisodeArea = observer(function EpisodeArea({
   };
   return (
     <Box role="list" aria-label="episodes" sx={{ bgcolor: argb(0xffffffff), minHeight: '70vh' }}>
-      {controller.lectureDetails.map((lectureDetail) => (
+      {episodes.value.map((lectureDetail) => (
         <Box key={lectureDetail.id} role="listitem" sx={{ px: '8px', py: '10px' }}>
           <LectureDetailTile
             lectureDetail={lectureDetail}

@@ -1,6 +1,7 @@
 import Fullscreen from '@mui/icons-material/Fullscreen';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
@@ -30,6 +31,7 @@ import { lectureVideo } from '../widgets/lecture_video';
 export const NO_VIDEO_LINK = '영상 주소가 없어 재생할 수 없습니다.';
 export const OFFLINE_VIDEO = '인터넷에 연결되어 있지 않아 영상을 볼 수 없습니다.';
 export const UNREACHABLE_VIDEO_HOST = '영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.';
+export const RETRY_VIDEO = '다시 시도';
 
 function useScreenSize() {
   const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
@@ -78,6 +80,14 @@ const YoutubePlayerPage = observer(function YoutubePlayerPage({
     return () => restoreAppScreen(screen);
   }, []);
 
+  /** A fresh player for the same video, in the same screen mode, in place of one that got no answer. */
+  const retry = () => {
+    if (videoId === null) return;
+    const again = lectureVideo().youtube(videoId, { autoPlay: false });
+    if (isFullScreen) again.toggleFullScreenMode();
+    setPlayer(again);
+  };
+
   const toggleFullScreen = () => {
     if (videoId === null) return;
     const { screen } = lectureVideo();
@@ -103,7 +113,7 @@ const YoutubePlayerPage = observer(function YoutubePlayerPage({
       ) : !online ? (
         <PlayerMessage text={OFFLINE_VIDEO} />
       ) : (
-        player && <PlayerFrame player={player} />
+        player && <PlayerFrame player={player} onRetry={retry} />
       )}
     </Box>
   );
@@ -163,9 +173,9 @@ const YoutubePlayerPage = observer(function YoutubePlayerPage({
 
 /**
  * The player's frame, shown once the player has answered from the video host; a spinner until then, and a
- * message in its place when the host cannot be reached, never a blank frame.
+ * message with a retry in its place when the host cannot be reached, never a blank frame.
  */
-function PlayerFrame({ player }: { player: YoutubePlayer }) {
+function PlayerFrame({ player, onRetry }: { player: YoutubePlayer; onRetry: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<YoutubeStatus | 'waiting'>('waiting');
   useEffect(() => {
@@ -194,7 +204,14 @@ function PlayerFrame({ player }: { player: YoutubePlayer }) {
       )}
       {status === 'unreachable' && (
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-          <PlayerMessage text={UNREACHABLE_VIDEO_HOST} />
+          <PlayerMessage
+            text={UNREACHABLE_VIDEO_HOST}
+            action={
+              <Button variant="outlined" onClick={onRetry} sx={{ color: '#FFFFFF', borderColor: '#FFFFFF' }}>
+                {RETRY_VIDEO}
+              </Button>
+            }
+          />
         </Box>
       )}
       <Box ref={ref} sx={{ width: '100%', height: '100%', opacity: status === 'ready' ? 1 : 0 }} />

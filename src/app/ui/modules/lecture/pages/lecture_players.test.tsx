@@ -1,19 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
-import { setVideoPlatform } from '../../../../../core/platform/video';
+import { BrowserVideoPlatform, setVideoPlatform } from '../../../../../core/platform/video';
 import { FakeVideoPlatform } from '../../../../../core/platform/video.fake';
+import { VIDEO_HOST_ANSWER_MS } from '../../../../../core/platform/video.web';
 import { Registry } from '../../../../../core/registry/registry';
 import { secureStore } from '../../../../../core/storage/secure_store';
 import { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import { LectureDetailVodPage } from './lecture_detail_vod_page';
-import { LectureDetailYoutubePage } from './lecture_detail_youtube_page';
+import { LectureDetailYoutubePage, UNREACHABLE_VIDEO_HOST } from './lecture_detail_youtube_page';
 
 let capture: ReturnType<typeof captureRequests>;
 let video: FakeVideoPlatform;
@@ -32,7 +33,10 @@ beforeEach(async () => {
   setVideoPlatform(video);
   capture = captureRequests();
 });
-afterEach(() => capture.stop());
+afterEach(() => {
+  capture.stop();
+  vi.useRealTimers();
+});
 
 function episode(over: Record<string, unknown> = {}) {
   return LectureDetailModel.fromJson({
@@ -178,6 +182,29 @@ describe('LectureDetailYoutubePage', () => {
     expect(
       screen.getByText('영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.'),
     ).toBeInTheDocument();
+  });
+
+  it('offers a retry when the video host stays silent, which loads the player again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const host = 'https://www.youtube-nocookie.com';
+    setVideoPlatform(new BrowserVideoPlatform(host));
+    await open(LectureDetailYoutubePage, youtubeEpisode());
+    const firstFrame = await screen.findByTitle('video');
+    act(() => vi.advanceTimersByTime(VIDEO_HOST_ANSWER_MS));
+    expect(screen.getByText(UNREACHABLE_VIDEO_HOST)).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '다시 시도' }).click());
+    expect(screen.queryByText(UNREACHABLE_VIDEO_HOST)).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    const frame = screen.getByTitle('video') as HTMLIFrameElement;
+    expect([frame === firstFrame, firstFrame.isConnected]).toEqual([false, false]);
+    act(() => vi.advanceTimersByTime(VIDEO_HOST_ANSWER_MS - 1));
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { origin: host, source: frame.contentWindow }));
+    });
+    expect(screen.queryByRole('progressbar', { name: 'loading' })).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(VIDEO_HOST_ANSWER_MS));
+    expect(screen.queryByText(UNREACHABLE_VIDEO_HOST)).not.toBeInTheDocument();
+    await waitFor(() => expect(watchingRecords()).toHaveLength(1));
   });
 
   it.each([

@@ -30,15 +30,18 @@ export const LectureDetailFavoriteShareWidget = observer(function LectureDetailF
     likes.lectureDetailLikeExists(lectureDetailId).catch((e: unknown) => log.debug('like:', e));
   }, [favorites, likes, lectureDetailId]);
 
+  const { count, liked } = likes.likeOf('lectureDetail', lectureDetailId);
+  const isFavorite = favorites.favoriteOf(lectureDetailId);
+
   const toggleLike = async () => {
-    const done = likes.lectureDetailLiked
+    const done = liked
       ? await likes.lectureDetailUnlike(lectureDetailId)
       : await likes.lectureDetailLike(lectureDetailId);
     if (done) await likes.lectureDetailLikeExists(lectureDetailId);
   };
 
   const toggleBookmark = async () => {
-    const done = favorites.isFavorite
+    const done = isFavorite
       ? await favorites.removeFavoriteLectureDetail(lectureDetailId)
       : await favorites.addFavoriteLectureDetail(lectureDetailId);
     if (done) await favorites.existsFavoriteLectureDetail(lectureDetailId);
@@ -52,16 +55,16 @@ export const LectureDetailFavoriteShareWidget = observer(function LectureDetailF
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', bgcolor: 'transparent', flexShrink: 0 }}>
       <Button
         onClick={run(toggleLike)}
-        aria-pressed={likes.lectureDetailLiked}
-        startIcon={likes.lectureDetailLiked ? <Favorite /> : <FavoriteBorder />}
+        aria-pressed={liked}
+        startIcon={liked ? <Favorite /> : <FavoriteBorder />}
         sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >
-        {TextWidget.small(`like ${likes.lectureDetailLikeCount}`, { color: argb(0xffffffff) })}
+        {TextWidget.small(`like ${count}`, { color: argb(0xffffffff) })}
       </Button>
       <Button
         onClick={run(toggleBookmark)}
-        aria-pressed={favorites.isFavorite}
-        startIcon={favorites.isFavorite ? <Bookmark /> : <BookmarkBorder />}
+        aria-pressed={isFavorite}
+        startIcon={isFavorite ? <Bookmark /> : <BookmarkBorder />}
         sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >
         {TextWidget.small('add note', { color: argb(0xffffffff) })}

@@ -56,7 +56,7 @@ export function LectureTitleBlock({
 }
 
 /** What shows in a player's place when there is nothing it could play. */
-export function PlayerMessage({ text }: { text: string }) {
+export function PlayerMessage({ text, action }: { text: string; action?: React.ReactNode }) {
   return (
     <Box
       role="status"
@@ -64,6 +64,8 @@ export function PlayerMessage({ text }: { text: string }) {
         width: '100%',
         height: '100%',
         display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
@@ -74,6 +76,7 @@ export function PlayerMessage({ text }: { text: string }) {
       }}
     >
       {TextWidget.small(text, { color: argb(0xffffffff), textAlign: 'center' })}
+      {action}
     </Box>
   );
 }

@@ -1,23 +1,30 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { LoadState } from '../../../../../core/load_state';
 import { Controller } from '../../../../../core/registry/registry';
 import { NoticeProvider } from '../../../../data/provider/notice/notice_provider';
 import { NoticeRepository } from '../../../../data/repository/notice/notice_repository';
 
 /**
- * The banners every banner view shows, shared by the views alive together. A failed fetch keeps what was
- * shown; the elements stay as the back end sent them.
+ * The banners every banner view shows, shared by the views alive together; each build fetches again, so
+ * fetches overlap and only the latest one's answer counts. A failed fetch keeps what was shown; the elements
+ * stay as the back end sent them.
  */
 export class NoticeBannerController extends Controller {
   readonly repository = new NoticeRepository(new NoticeProvider());
-  noticeBanners: unknown[] = [];
+  private readonly state = new LoadState<unknown[]>([]);
 
-  constructor() {
-    super();
-    makeObservable(this, { noticeBanners: observableRef });
+  get noticeBanners(): unknown[] {
+    return this.state.value;
+  }
+
+  set noticeBanners(banners: unknown[]) {
+    this.state.set(banners);
   }
 
   async getNoticeBannerList(): Promise<void> {
-    const banners = await this.repository.getNoticeBannerList();
-    if (banners !== null) runInAction(() => (this.noticeBanners = banners));
+    const { error } = await this.state.run(async () => {
+      const banners = await this.repository.getNoticeBannerList();
+      return banners ?? this.state.value;
+    });
+    if (error !== undefined) throw error;
   }
 }

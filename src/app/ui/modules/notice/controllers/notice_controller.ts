@@ -32,8 +32,8 @@ export class NoticeController extends Controller {
     this.fetchNotices().catch(logError('fetchNotices'));
   }
 
-  fetchNotices(): Promise<void> {
-    return this.state.run(() => this.noticeRepository.getNoticeList());
+  async fetchNotices(): Promise<void> {
+    await this.state.run(() => this.noticeRepository.getNoticeList());
   }
 
   override onClose(): void {

@@ -1,13 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
+import { KeyedLoadState } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import type { FavoriteRepositoryBase } from '../../../../data/repository/favorite/favorite_repository_base';
 import { errorText } from '../../../../utils/error_text';
 
 /**
- * The favourite list and flag of one kind. Views of one kind alive together share the registered controller,
- * so `isFavorite` holds the answer of the last exists call, whichever item asked; nothing changes on screen
- * before the back end has answered.
+ * The favourite list and flags of one kind. Views of one kind alive together share the registered controller,
+ * so the flags are kept by item: a bookmark shows and toggles `favoriteOf` its own item, and an exists answer
+ * that a newer ask for the same item overtook is dropped. `isFavorite` follows the item asked last. Nothing
+ * changes on screen before the back end has answered.
  */
 export class FavoriteControllerBase<M> extends Controller {
   readonly items = observable.array<M>([], { deep: false });
@@ -15,7 +17,9 @@ export class FavoriteControllerBase<M> extends Controller {
   isLoading = true;
   hasError = false;
   errorMessage = '';
+  /** the flag of the item asked last */
   isFavorite = false;
+  private readonly flags = new KeyedLoadState<number, boolean>(() => false);
 
   constructor(protected readonly repository: FavoriteRepositoryBase<M>) {
     super();
@@ -54,16 +58,16 @@ export class FavoriteControllerBase<M> extends Controller {
     }
   }
 
+  /** The item's own flag, false until its first answer. */
+  favoriteOf(id: number): boolean {
+    return this.flags.of(id).value;
+  }
+
   /** A failure the repository passes on leaves the flag as it was. */
   protected async checkExists(id: number): Promise<void> {
-    try {
-      const exists = await this.repository.exists(id);
-      this.set(() => {
-        this.isFavorite = exists;
-      });
-    } catch (error) {
-      log.debug('favourite exists:', error);
-    }
+    const { current, error } = await this.flags.run(id, () => this.repository.exists(id));
+    if (error !== undefined) log.debug('favourite exists:', error);
+    else if (current && this.flags.latestKey === id) this.set(() => (this.isFavorite = this.favoriteOf(id)));
   }
 
   protected async addItem(id: number): Promise<boolean> {
@@ -84,7 +88,7 @@ export class FavoriteControllerBase<M> extends Controller {
 
   /** The bookmark's tap: remove when set, add otherwise, and on success ask the back end again. */
   async toggle(id: number): Promise<void> {
-    const changed = this.isFavorite ? await this.removeItem(id) : await this.addItem(id);
+    const changed = this.favoriteOf(id) ? await this.removeItem(id) : await this.addItem(id);
     if (changed) await this.checkExists(id);
   }
 }

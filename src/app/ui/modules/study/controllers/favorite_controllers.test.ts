@@ -163,7 +163,7 @@ describe('favourite controllers', () => {
     expect(w.isFavorite).toBe(false);
   });
 
-  it('leaves the flag with the answer that arrived last', async () => {
+  it('keeps each item’s flag, the shared one following the item asked last', async () => {
     const q = new FavoriteQuestionController();
     let release = () => {};
     server.use(
@@ -179,7 +179,17 @@ describe('favourite controllers', () => {
     await q.existsFavoriteQuestion(1243);
     release();
     await first;
-    expect(q.isFavorite).toBe(true);
+    expect([q.favoriteOf(1242), q.favoriteOf(1243), q.isFavorite]).toEqual([true, false, false]);
+  });
+
+  it('toggles the item asked about by its own flag, whatever another item answered last', async () => {
+    const w = new FavoriteWordController();
+    await w.existsFavoriteWord(5014);
+    await w.existsFavoriteWord(5002);
+    expect([w.favoriteOf(5014), w.favoriteOf(5002)]).toEqual([true, false]);
+    await w.toggle(5002);
+    expect(capture.requests.map((r) => r.path)).toContain('/favorite/favorite_words/add/');
+    expect([w.favoriteOf(5014), w.favoriteOf(5002)]).toEqual([true, true]);
   });
 });
 

@@ -86,9 +86,9 @@ export class StudyHistoryController extends Controller {
     return formatDay(date) <= formatDay(this.now());
   }
 
-  getHistorySelectDate(date: Date): Promise<void> {
+  async getHistorySelectDate(date: Date): Promise<void> {
     const day = formatDay(date);
-    return this.history.run(async () => {
+    await this.history.run(async () => {
       try {
         return await this.recordRepository.getHistorySelectDate(day);
       } catch (error) {

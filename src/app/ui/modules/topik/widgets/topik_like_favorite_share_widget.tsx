@@ -18,9 +18,9 @@ import { FavoriteQuestionController } from '../../study/controllers/favorite_que
 
 const fail = (what: string) => (error: unknown) => log.debug(`question ${what}:`, error);
 
-/** What a bar needs of a favourite family: the flag of the last item asked, a check, and the toggle. */
+/** What a bar needs of a favourite family: an item's own flag and the toggle. */
 export interface FavoriteFlag {
-  readonly isFavorite: boolean;
+  favoriteOf(id: number): boolean;
   toggle(id: number): Promise<void>;
 }
 
@@ -58,7 +58,7 @@ export const LikeNoteBar = observer(function LikeNoteBar({
       liked={liked}
       count={count}
       onLike={() => like.run()}
-      isFavorite={favorites.isFavorite}
+      isFavorite={favorites.favoriteOf(itemId)}
       onNote={() => note.run()}
       share={share}
     />

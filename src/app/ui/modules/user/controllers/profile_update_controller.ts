@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { errorMessage } from '../../../../../core/http/errors';
+import type { JsonObject } from '../../../../../core/json';
+import { LoadState } from '../../../../../core/load_state';
 import { log } from '../../../../../core/log';
 import {
   type ImagePickerAdapter,
@@ -39,6 +41,7 @@ export class ProfileUpdateController extends Controller {
   selectedGender: Gender = Gender.none;
   readonly nickNameController = new NickNameField();
   birthYear = DEFAULT_BIRTH_YEAR;
+  private readonly profile = new LoadState<JsonObject | null>(null);
 
   constructor(
     repository: ProfileRepository = new ProfileRepository(new ProfileProvider()),
@@ -78,9 +81,15 @@ export class ProfileUpdateController extends Controller {
     super.onClose();
   }
 
-  /** Fetches the profile and applies it key by key; a bad key ends the fetch there, keeping what came before. */
+  /**
+   * Fetches the profile and applies it key by key; a bad key ends the fetch there, keeping what came before.
+   * The screens that share this controller each fetch when they open: only the latest fetch's answer is applied.
+   */
   async getProfile(): Promise<void> {
-    const record = await this.profileRepository.getProfile();
+    const { current, error } = await this.profile.run(() => this.profileRepository.getProfile());
+    if (error !== undefined) throw error;
+    const record = this.profile.value;
+    if (!current || !record) return;
     runInAction(() => {
       const nick = record.nick_name;
       if (typeof nick !== 'string') throw new Error('profile: nick_name is not a text');

@@ -122,17 +122,17 @@ export class WordCardWidgetController extends Controller {
       const words = this.words();
       await words.getWord(wordId);
       if (!current()) return;
-      // The controller keeps its previous headword when a load fails; only this headword may be shown.
-      const word = words.word?.id === wordId ? words.word : null;
+      const word = words.wordOf(wordId).value;
       if (!word) throw new Error(`headword ${wordId} did not load`);
       this.set(() => {
         this.word = word;
       });
       await words.getWordDetailsByWordIdNSupNo(wordId, supNo);
       if (!current()) return;
+      const senses = words.homographOf(wordId, supNo);
       this.set(() => {
-        this.supNoMax = words.supNoMax;
-        this.wordDetails.replace(words.wordDetails);
+        this.supNoMax = senses.supNoMax;
+        this.wordDetails.replace(senses.wordDetailModelList);
       });
       await this.scrollToCounter();
     } catch (error) {

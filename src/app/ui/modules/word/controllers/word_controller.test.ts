@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { settings } from '../../../../../config/settings';
 import { Registry } from '../../../../../core/registry/registry';
+import { deferred } from '../../../../../test/deferred';
 import { startWordRun } from '../../../../../test/word_run';
 import type { WordController } from './word_controller';
 
@@ -83,5 +84,50 @@ describe('WordController', () => {
     await words.getSearchWordDetailList('학교');
     await words.getSearchWordDetailList('눈');
     expect(words.searchResults.map((r) => r.id)).toEqual([6041, 6042]);
+  });
+
+  /**
+   * Holds each matching request until the test lets it through, in turn; `answer` (given the request's
+   * arrival number) stands in for the sample back end when given.
+   */
+  function holdRequests(path: string, answer?: (n: number) => Response) {
+    const gates: ReturnType<typeof deferred<void>>[] = [];
+    server.use(
+      http.get(`${API}${path}`, async () => {
+        const gate = deferred<void>();
+        const n = gates.push(gate);
+        await gate.promise;
+        return answer?.(n);
+      }),
+    );
+    return gates;
+  }
+
+  it('keeps each sense by its id: a slow answer lands on its own id, never on the sense asked for since', async () => {
+    const gates = holdRequests('/kodic/word_detail/:id/');
+    const slow = words.getWordDetail(6012);
+    const fast = words.getWordDetail(6013);
+    await vi.waitFor(() => expect(gates).toHaveLength(2));
+    gates[1].resolve();
+    await fast;
+    gates[0].resolve();
+    await slow;
+    expect([words.detailOf(6012).value?.id, words.detailOf(6013).value?.id, words.wordDetail?.id]).toEqual([
+      6012, 6013, 6013,
+    ]);
+  });
+
+  it('drops an older answer for the same headword that arrives after the newer one', async () => {
+    const gates = holdRequests('/kodic/word_detail_def_list_by_word_id/:id/', (n) =>
+      HttpResponse.json([{ id: 6000 + n, definition: `answer ${n}` }]),
+    );
+    const older = words.getWordDetailDefinitionList(2040);
+    const newer = words.getWordDetailDefinitionList(2040);
+    await vi.waitFor(() => expect(gates).toHaveLength(2));
+    gates[1].resolve();
+    await newer;
+    gates[0].resolve();
+    await older;
+    expect(words.definitionsOf(2040).value).toEqual([{ id: 6002, definition: 'answer 2' }]);
   });
 });

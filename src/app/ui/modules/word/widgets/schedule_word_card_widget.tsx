@@ -226,7 +226,8 @@ export const ScheduleWordCardWidget = observer(function ScheduleWordCardWidget({
     words.getWordDetail(id).catch((error: unknown) => log.debug('day word card: ', error));
   }, [words, id, flipCardController]);
 
-  const detail = words.wordDetail;
+  // Only this word's answers: the card left behind may still be loading, and its answer must not land here.
+  const detail = words.detailOf(id).value;
   const front = flipCardController.isFront;
   const flip = () => flipCardController.toggleCard();
   return (
@@ -253,7 +254,7 @@ export const ScheduleWordCardWidget = observer(function ScheduleWordCardWidget({
                 word={word}
                 detail={detail}
                 color={color}
-                aiImageUrl={words.aiImageUrl}
+                aiImageUrl={words.aiImageOf(id)}
                 onSpeak={() => play(chosenRecordingUrl(detail.word))}
                 onFlip={flip}
               />

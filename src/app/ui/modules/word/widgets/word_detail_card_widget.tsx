@@ -51,11 +51,13 @@ export const WordDetailCardWidget = observer(function WordDetailCardWidget({
     words.getWordDetailAiImage(wordDetailId).catch((error: unknown) => log.debug('word picture: ', error));
   }, [words, wordDetailId]);
 
-  const detail = words.wordDetail;
+  // This card's own sense: another card's load, or this sheet's earlier one, never shows here.
+  const state = words.detailOf(wordDetailId);
+  const detail = state.value;
   let content: React.ReactNode;
   if (!detail) {
     content = <CenteredProgress color={color} />;
-  } else if (words.isLoading) {
+  } else if (state.isLoading) {
     content = <CenteredProgress color={argb(0xffffffff)} />;
   } else {
     const translation = chosenTranslation(detail);
@@ -78,7 +80,7 @@ export const WordDetailCardWidget = observer(function WordDetailCardWidget({
             alignItems: 'flex-end',
           }}
         >
-          <HeaderPicture url={words.aiImageUrl} name={detail.name} />
+          <HeaderPicture url={words.aiImageOf(wordDetailId)} name={detail.name} />
           <Box
             sx={{
               position: 'relative',

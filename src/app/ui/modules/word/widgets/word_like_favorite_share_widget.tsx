@@ -24,7 +24,7 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
   const like = usePut(LikeController, () => new LikeController());
   const likeTap = useGuardedAction(() => like.toggle('word', wordDetailId), 'like');
   const noteTap = useGuardedAction(async () => {
-    log.debug('isFavorite: ', favorite.isFavorite);
+    log.debug('isFavorite: ', favorite.favoriteOf(wordDetailId));
     await favorite.toggle(wordDetailId);
   }, 'favourite');
 
@@ -34,6 +34,7 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
   }, [favorite, like, wordDetailId]);
 
   const { count, liked } = like.likeOf('word', wordDetailId);
+  const isFavorite = favorite.favoriteOf(wordDetailId);
   const icon = { color: argb(0xffffffff), fontSize: 20 };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', bgcolor: 'transparent', flexShrink: 0 }}>
@@ -46,8 +47,8 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
         {TextWidget.small(`like ${count}`, { color: argb(0xffffffff) })}
       </Button>
       <Button
-        aria-pressed={favorite.isFavorite}
-        startIcon={favorite.isFavorite ? <Bookmark sx={icon} /> : <BookmarkBorder sx={icon} />}
+        aria-pressed={isFavorite}
+        startIcon={isFavorite ? <Bookmark sx={icon} /> : <BookmarkBorder sx={icon} />}
         onClick={() => noteTap.run()}
         sx={{ color: argb(0xffffffff), textTransform: 'none' }}
       >

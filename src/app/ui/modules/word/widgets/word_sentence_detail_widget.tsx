@@ -65,7 +65,7 @@ export const WordSentenceDetailWidget = observer(function WordSentenceDetailWidg
   }, [words, sentence.word_id]);
 
   const translation = chosenSentenceTranslation(sentence);
-  const definitions = readableDefinitions(words.definitionList);
+  const definitions = readableDefinitions(words.definitionsOf(sentence.word_id).value);
 
   return (
     <Box
