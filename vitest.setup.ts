@@ -54,6 +54,15 @@ function passJsdomFormDataToFetch(): () => void {
   };
 }
 
+// jsdom writes its own complaints (a media element that cannot play) straight to the process; sent through
+// the case's console instead, they show beside a failure only, like every other line a case prints.
+interface JsdomConsole {
+  removeAllListeners(): { forwardTo(target: Console): void };
+}
+(globalThis as { jsdom?: { virtualConsole: JsdomConsole } }).jsdom?.virtualConsole
+  .removeAllListeners()
+  .forwardTo(console);
+
 // Pages load their modules on demand; on a busy machine the first load of one takes longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
