@@ -112,14 +112,16 @@ describe('LecturePage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('keeps the catalogue it had when a reload fails, and holds the error text', async () => {
+  it('holds the error text of a failed load, and the next opening of the tab asks again', async () => {
+    server.use(
+      http.get(`${API}/lecture/lecture_list/`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const first = render(<NavigatorView initialRoute="/" />);
+    await waitFor(() => expect(Registry.find(LectureController).error).toBe('Internal Server Error'));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    first.unmount();
     await openTab();
-    const controller = Registry.find(LectureController);
-    server.use(http.get(`${API}/lecture/lecture_list/`, () => HttpResponse.json({}, { status: 500 })));
-    controller.repository.lectureListCache.clear();
-    await act(() => controller.fetchLectures());
-    expect(controller.error).toBe('Internal Server Error');
-    expect(cards()).toHaveLength(3);
+    expect(requests()).toEqual(['GET /lecture/lecture_list/', 'GET /lecture/lecture_list/']);
   });
 });
 

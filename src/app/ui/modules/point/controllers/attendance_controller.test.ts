@@ -125,10 +125,15 @@ describe('AttendanceController', () => {
   });
 
   it.each([
-    ['yesterday at 23:59, opened at 00:01', '2026-12-20', '2026-12-21T00:01:00', 3],
-    ['the day before yesterday', '2026-12-19', '2026-12-21T10:00:00', 0],
-    ['Monday, opened on Wednesday', '2026-12-14', '2026-12-16T09:00:00', 0],
-  ])('a last check %s keeps a streak of %#', async (_, last, now, streak) => {
+    {
+      when: 'yesterday at 23:59, opened at 00:01',
+      last: '2026-12-20',
+      now: '2026-12-21T00:01:00',
+      streak: 3,
+    },
+    { when: 'the day before yesterday', last: '2026-12-19', now: '2026-12-21T10:00:00', streak: 0 },
+    { when: 'Monday, opened on Wednesday', last: '2026-12-14', now: '2026-12-16T09:00:00', streak: 0 },
+  ])('a last check $when keeps a streak of $streak', async ({ last, now, streak }) => {
     await plant({ streak: 3, last, cycle: 2 });
     at(now);
     const attendance = await opened();

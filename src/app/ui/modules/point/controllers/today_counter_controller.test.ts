@@ -26,11 +26,15 @@ afterEach(() => {
 
 describe('TodayCounterController', () => {
   it.each([
-    ['08:30', '2026-12-21T08:30:00', '2026-12-21T09:00:00.000'],
-    ['09:00', '2026-12-21T09:00:00', '2026-12-22T09:00:00.000'],
-    ['23:30', '2026-12-21T23:30:00', '2026-12-22T09:00:00.000'],
-    ['23:30 on the last of the month', '2026-12-31T23:30:00', '2027-01-01T09:00:00.000'],
-  ])('first opened at %s, stores the next refill as %#', async (_, now, expected) => {
+    { when: '08:30', now: '2026-12-21T08:30:00', expected: '2026-12-21T09:00:00.000' },
+    { when: '09:00', now: '2026-12-21T09:00:00', expected: '2026-12-22T09:00:00.000' },
+    { when: '23:30', now: '2026-12-21T23:30:00', expected: '2026-12-22T09:00:00.000' },
+    {
+      when: '23:30 on the last of the month',
+      now: '2026-12-31T23:30:00',
+      expected: '2027-01-01T09:00:00.000',
+    },
+  ])('first opened at $when, stores the next refill as $expected', async ({ now, expected }) => {
     at(now);
     const counter = await opened();
     expect(counter.remainingCount).toBe(10);

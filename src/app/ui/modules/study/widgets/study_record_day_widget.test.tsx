@@ -7,7 +7,6 @@ import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { Registry } from '../../../../../core/registry/registry';
 import { secureStore } from '../../../../../core/storage/secure_store';
 import { StudyHistoryController } from '../controllers/study_history_controller';
-import { addDays } from './study_dates';
 import { StudyRecordDayWidget } from './study_record_day_widget';
 
 // a Wednesday
@@ -161,13 +160,17 @@ describe('StudyHistoryController', () => {
   });
 
   it('steps whole calendar weeks keeping the time of day', () => {
-    const c = new StudyHistoryController({ now: () => NOW });
-    for (let i = 0; i < 60; i++) void c.nextWeek();
-    expect(c.selectedDate).toEqual(addDays(NOW, 420));
-    expect([c.selectedDate.getHours(), c.selectedDate.getMinutes(), c.getDayName(c.selectedDate)]).toEqual([
-      10,
-      30,
-      '수',
-    ]);
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      // 60 weeks on from Wednesday 5 March 2025, 10:30, past both clock changes of the year there.
+      const c = new StudyHistoryController({ now: () => new Date(2025, 2, 5, 10, 30) });
+      for (let i = 0; i < 60; i++) void c.nextWeek();
+      expect(c.selectedDate).toEqual(new Date(2026, 3, 29, 10, 30));
+      expect(c.getDayName(c.selectedDate)).toBe('수');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });

@@ -65,7 +65,19 @@ describe('TopikPastListPage', () => {
 
   it('staggers the rows by 300 ms: the ninth starts 2.4 s in', async () => {
     await openList(Array.from({ length: 9 }, (_, i) => ({ id: i + 1, title: `제${80 + i}회` })));
-    expect(rows()[8].style.animationDelay).toBe('2400ms');
+    const entrance = rows().map((row) => getComputedStyle(row));
+    expect(entrance.every((s) => s.animationName !== 'none' && s.animationName !== '')).toBe(true);
+    expect(entrance.map((s) => s.animationDelay)).toEqual([
+      '0s',
+      '0.3s',
+      '0.6s',
+      '0.9s',
+      '1.2s',
+      '1.5s',
+      '1.8s',
+      '2.1s',
+      '2.4s',
+    ]);
   });
 
   it('filters by kind and asks for the orders once on opening and once per press', async () => {

@@ -57,9 +57,16 @@ describe('ProfileUpdatePage', () => {
   it('sends nothing when no picture is picked', async () => {
     const user = userEvent.setup();
     const { page, requests } = await openProfile();
-    await user.click(within(page).getByRole('button', { name: '프로필 사진 변경' }));
-    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
-    expect(snack()).toBeNull();
+    const press = () => user.click(within(page).getByRole('button', { name: '프로필 사진 변경' }));
+    await press();
+    // A later press with a pick goes the same road: once its answer is shown, whatever the first press sent
+    // would have arrived too.
+    await pick(user, page);
+    await press();
+    await waitFor(() => expect(snack()?.message).toBe('프로필 이미지 변경 완료'));
+    const sent = requests.map((r) => `${r.method} ${r.path}`);
+    expect(sent.filter((r) => r.startsWith('POST'))).toEqual(['POST /users/profile/update/image/']);
+    expect(sent.filter((r) => r === 'GET /users/refresh_token/')).toHaveLength(1);
   });
 
   it('uploads the pick, refreshes the learner, says so, and the app bar shows the new picture', async () => {
