@@ -145,6 +145,8 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   const licences = page.getByRole('region', { name: '오픈소스 라이선스' });
   await expect(licences).toContainText('react');
   await expect(licences).toContainText('MIT');
+  // What the app carries, not the tools that built it.
+  await expect(licences.getByText('@babel/traverse')).toHaveCount(0);
   await page.screenshot(shot('wt-25-licences'));
   await licences.getByRole('button', { name: '뒤로' }).click();
 

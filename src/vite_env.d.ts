@@ -20,7 +20,7 @@ interface ImportMeta {
 declare const __SAMPLE_MODE__: boolean;
 
 declare module 'virtual:licences' {
-  /** The app's production dependencies and theirs, with their licences, read at build time. */
+  /** The installed packages whose code the built app carries, with their licences. */
   const licences: { name: string; version: string; license: string; text: string }[];
   export default licences;
 }
