@@ -13,16 +13,19 @@ import { TopikBinding } from '../ui/modules/topik/bindings/topik_binding';
 import { WordMainBinding } from '../ui/modules/word/bindings/word_main_binding';
 import { Routes } from './app_routes';
 import { type LazyPage, lazyPage, PreloadMiddleware } from './lazy_page';
+import { TabPages } from './tab_pages';
 
 /**
- * A named route whose page module loads on demand; the tree below turns it into a route of the navigator. A
+ * A named route whose page module loads on demand (from `load`, or a lazy page made elsewhere that is also
+ * fetched ahead: `lazy`); the tree below turns it into a route of the navigator. A
  * route given its `page` instead is part of the entry bundle: the root gate and the tab shell, which every
  * signed-in start draws before anything else (fetching them as chunks would put a round of requests between
  * the session's answer and the first screen), and the page shown when the network is gone.
  */
 type LazyRoute = Omit<RoutePage, 'page' | 'children'> & { children?: LazyRoute[] } & (
-    | { load: () => Promise<ComponentType>; page?: never }
-    | { page: RoutePage['page']; load?: never }
+    | { load: () => Promise<ComponentType>; page?: never; lazy?: never }
+    | { lazy: LazyPage; page?: never; load?: never }
+    | { page: RoutePage['page']; load?: never; lazy?: never }
   );
 
 /**
@@ -30,7 +33,7 @@ type LazyRoute = Omit<RoutePage, 'page' | 'children'> & { children?: LazyRoute[]
  * its own module and those of the pages around it are in, so it shows with its transition, not after it.
  */
 function lazyTree(routes: readonly LazyRoute[], around: readonly LazyPage[] = []): RoutePage[] {
-  return routes.map(({ load, page: eager, children, middlewares, ...route }) => {
+  return routes.map(({ load, lazy, page: eager, children, middlewares, ...route }) => {
     if (eager) {
       return {
         ...route,
@@ -39,7 +42,7 @@ function lazyTree(routes: readonly LazyRoute[], around: readonly LazyPage[] = []
         ...(children && { children: lazyTree(children, around) }),
       };
     }
-    const page = lazyPage(route.name, load!);
+    const page = lazy ?? lazyPage(route.name, load!);
     const chain = [...around, page];
     const guards: RouteMiddleware[] = [...(middlewares ?? []), new PreloadMiddleware(chain)];
     return {
@@ -68,27 +71,27 @@ export class AppPages {
           children: [
             {
               name: '/dashboard',
-              load: async () => (await import('../ui/modules/dashboard/pages/dashboard_page')).DashboardPage,
+              lazy: TabPages.dashboard,
               binding: new DashboardBinding(),
               transition: Transition.fade,
             },
             {
               name: '/topik',
-              load: async () => (await import('../ui/modules/topik/pages/topik_page')).TopikPage,
+              lazy: TabPages.topik,
               binding: new TopikBinding(),
               middlewares: [new EnsureAuthMiddleware()],
               transition: Transition.fade,
             },
             {
               name: '/word_main',
-              load: async () => (await import('../ui/modules/word/pages/word_main_page')).WordMainPage,
+              lazy: TabPages.wordMain,
               binding: new WordMainBinding(),
               middlewares: [new EnsureAuthMiddleware()],
               transition: Transition.fade,
             },
             {
               name: '/lecture',
-              load: async () => (await import('../ui/modules/lecture/pages/lecture_page')).LecturePage,
+              lazy: TabPages.lecture,
               binding: new LectureBinding(),
               middlewares: [new EnsureAuthMiddleware()],
               transition: Transition.fade,

@@ -6,12 +6,13 @@ import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
 import { logError } from '../../../../../core/log';
 import { navigator, Outlet } from '../../../../../core/navigation';
 import { Routes } from '../../../../routes/app_routes';
+import { prefetchTabPages } from '../../../../routes/tab_pages';
 import { ThemeController } from '../../../../services/theme_service';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { AppbarWidget } from '../../../widgets/appbar_widget';
@@ -90,6 +91,8 @@ const footerStyle: CSSProperties = { flexShrink: 0, position: 'relative' };
 /** The tab shell: the main app bar, the tab outlet, the tab bar with its docked study button. */
 export function HomeWidget() {
   const { t } = useTranslation();
+  // The other tabs' pages come in while the shell is idle, so a first tap on a tab need not fetch its page.
+  useEffect(() => prefetchTabPages(), []);
   return (
     <div style={shellStyle}>
       <header style={headerStyle}>{AppbarWidget.mainAppBar()}</header>
