@@ -325,14 +325,25 @@ async function main() {
     ['first start: first screen, ms', m('appFirst', 'ready'), m('shellFirst', 'ready'), `<= ${GOAL_RATIO}x`],
     ['signed-in reload: first paint, ms', m('appReload', 'paint'), m('shellReload', 'paint'), ''],
     ['signed-in reload: long tasks, ms', m('appReload', 'longTasks'), m('shellReload', 'longTasks'), ''],
+    // Each file's second load, on which the browser writes its code cache: once, so it has no goal.
     [
       'signed-in reload: tab shell, ms',
       m('appReload', 'ready'),
       m('shellReload', 'ready'),
+      'writes code cache',
+    ],
+    [
+      'signed-in first start: tab shell, ms',
+      m('appSignedInFirst', 'ready'),
+      m('shellFirst', 'ready'),
       `<= ${GOAL_RATIO}x`,
     ],
-    ['signed-in first start: tab shell, ms', m('appSignedInFirst', 'ready'), m('shellFirst', 'ready'), ''],
-    ['next reload: tab shell, ms', m('appReloadCached', 'ready'), m('shellReloadCached', 'ready'), ''],
+    [
+      'next reload: tab shell, ms',
+      m('appReloadCached', 'ready'),
+      m('shellReloadCached', 'ready'),
+      `<= ${GOAL_RATIO}x`,
+    ],
   ];
   console.log(
     `\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
