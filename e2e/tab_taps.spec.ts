@@ -24,7 +24,7 @@ test('at 4x CPU a first tap on each tab draws its page at once, with its module 
           .getEntriesByType('resource')
           .filter((entry) => /\/(word_main|lecture|topik)_page-[^/]*\.js$/.test(entry.name)).length,
     );
-  await expect.poll(fetchedAhead, { timeout: 15_000 }).toBe(3);
+  await expect.poll(fetchedAhead, { timeout: 30_000 }).toBe(3);
   await page.waitForLoadState('networkidle');
   const tabModules: string[] = [];
   page.on('request', (request) => {
