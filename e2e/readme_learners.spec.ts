@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { shot } from './support';
+import { hideAdvertSheet, plantSignedOut, shot, signInByEmail } from './support';
 
 /** The sample learners as the README's table lists them: name, how they sign in, e-mail, password. */
 function readmeLearners() {
@@ -32,30 +32,23 @@ test('the README lists three sample learners', () => {
 
 for (const learner of learners) {
   test(`${learner.name} signs in as the README says`, async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
-      localStorage.setItem('default.locale.init', JSON.stringify('true'));
-      localStorage.setItem('default.permission.init', JSON.stringify('true'));
-      localStorage.setItem('CapacitorStorage.lastHideTime', String(Date.now() + 86_400_000));
-    });
+    await hideAdvertSheet(page);
+    await plantSignedOut(page, 'ko');
     await page.goto('/');
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    const form = page.getByRole('form', { name: 'Sign In' });
     if (learner.google) {
-      await form.getByRole('button', { name: 'Google' }).click();
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await page.getByRole('form', { name: 'Sign In' }).getByRole('button', { name: 'Google' }).click();
       await page
         .getByRole('dialog', { name: 'Google 계정 선택' })
         .getByRole('button', { name: new RegExp(learner.name) })
         .click();
     } else {
       expect(learner.password).not.toBeNull();
-      await form.getByLabel('Email').fill(learner.email!);
-      await form.getByLabel('Password').fill(learner.password!);
-      await form.getByRole('button', { name: 'Sign In' }).click();
+      await signInByEmail(page, learner.email!, learner.password!);
     }
     // Signed in: the tab shell, the sheet gone.
     await expect(page.getByRole('tablist')).toBeVisible();
-    await expect(form).toHaveCount(0);
+    await expect(page.getByRole('form', { name: 'Sign In' })).toHaveCount(0);
     await page.screenshot(shot(`readme-${learner.email!.split('@')[0]}`));
   });
 }
