@@ -6,11 +6,14 @@ import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
 import { type FaultRule, FaultTable, isRule } from './faults.ts';
 import { handlers } from './handlers/index.ts';
+import { db } from './store.ts';
 
 /** Path prefixes on the app's origin that the sample back end owns (API, back-end pages, media). */
 export const BACKEND_PREFIXES = ['/apiv2/', '/policy/', '/notice/', '/uploads/'];
 /** Where journeys set the fault table (see faults.ts); never part of the real back end's contract. */
 export const FAULTS_PATH = '/__sample/faults';
+/** Where a journey chooses the question of the day of a level ({topik_level, question_id}; DELETE forgets). */
+export const TODAY_QUESTION_PATH = '/__sample/today_question';
 /** Static media: URL prefix -> folder under sample-backend/media. */
 const MEDIA: Record<string, string> = { '/content/': 'content', '/media/': 'origin' };
 
@@ -103,6 +106,30 @@ async function setFaults(req: IncomingMessage, res: ServerResponse, faults: Faul
   res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(faults.list()));
 }
 
+async function setTodayQuestion(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method === 'DELETE') {
+    db.todayQuestions.clear();
+  } else if (req.method === 'POST' || req.method === 'PUT') {
+    let choice: { topik_level?: unknown; question_id?: unknown } = {};
+    try {
+      choice = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    } catch {
+      // answered below as a bad choice
+    }
+    const { topik_level: level, question_id: id } = choice ?? {};
+    if (!Number.isInteger(level) || !Number.isInteger(id)) {
+      res
+        .writeHead(400, { 'content-type': 'application/json' })
+        .end(JSON.stringify({ detail: 'bad choice' }));
+      return;
+    }
+    db.todayQuestions.set(level as number, id as number);
+  }
+  res
+    .writeHead(200, { 'content-type': 'application/json' })
+    .end(JSON.stringify(Object.fromEntries(db.todayQuestions)));
+}
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 async function answer(
@@ -113,6 +140,7 @@ async function answer(
 ) {
   const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
   if (url.pathname === FAULTS_PATH) return setFaults(req, res, faults);
+  if (url.pathname === TODAY_QUESTION_PATH) return setTodayQuestion(req, res);
   const media = Object.keys(MEDIA).some((p) => url.pathname.startsWith(p));
   const backend = BACKEND_PREFIXES.some((p) => url.pathname.startsWith(p));
   if (!media && !backend) return next();
