@@ -6,6 +6,7 @@ import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
 import { type FaultRule, FaultTable, isRule } from './faults.ts';
 import { handlers } from './handlers/index.ts';
+import { mediaHostFromEnvironment, mediaOnHost } from './media_host.ts';
 import { db } from './store.ts';
 
 /** Path prefixes on the app's origin that the sample back end owns (API, back-end pages, media). */
@@ -76,7 +77,11 @@ async function handle(req: IncomingMessage, url: URL): Promise<Response | undefi
   return getResponse(handlers, new Request(url, { method, headers, body }));
 }
 
-async function send(res: ServerResponse, response: Response | undefined): Promise<void> {
+async function send(
+  res: ServerResponse,
+  response: Response | undefined,
+  moveMedia?: (body: string) => string,
+): Promise<void> {
   if (!response) {
     res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ detail: 'Not found.' }));
     return;
@@ -85,6 +90,13 @@ async function send(res: ServerResponse, response: Response | undefined): Promis
   response.headers.forEach((v, k) => {
     out[k] = v;
   });
+  if (moveMedia && out['content-type']?.includes('json')) {
+    const body = Buffer.from(moveMedia(await response.text()), 'utf8');
+    out['content-length'] = String(body.length);
+    res.writeHead(response.status, response.statusText, out);
+    res.end(body);
+    return;
+  }
   res.writeHead(response.status, response.statusText, out);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -137,6 +149,7 @@ async function answer(
   res: ServerResponse,
   next: Connect.NextFunction,
   faults: FaultTable,
+  mediaHost: string | undefined,
 ) {
   const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
   if (url.pathname === FAULTS_PATH) return setFaults(req, res, faults);
@@ -165,13 +178,17 @@ async function answer(
   }
   if (await serveMedia(url, res)) return;
   if (!backend) return next();
-  await send(res, await handle(req, url));
+  const moveMedia = mediaHost ? (body: string) => mediaOnHost(body, url.origin, mediaHost) : undefined;
+  await send(res, await handle(req, url), moveMedia);
 }
 
 /** Serves the sample back end on the dev and preview servers over real HTTP. */
-export function sampleBackendPlugin(faults = FaultTable.fromEnvironment()): Plugin {
+export function sampleBackendPlugin(
+  faults = FaultTable.fromEnvironment(),
+  mediaHost = mediaHostFromEnvironment(),
+): Plugin {
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
-    answer(req, res, next, faults).catch((error: unknown) => {
+    answer(req, res, next, faults, mediaHost).catch((error: unknown) => {
       console.error('sample back end:', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ detail: 'Internal Server Error' }));
