@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../../../sample-backend/handlers/base';
 import { readMultipart } from '../../../../../../sample-backend/multipart';
 import { server } from '../../../../../../sample-backend/node';
 import { db } from '../../../../../../sample-backend/store';
 import { captureLog } from '../../../../../core/log';
 import { FakeImagePicker, fakePickedImage } from '../../../../../core/platform/image_picker.fake';
+import { BrowserImagePicker } from '../../../../../core/platform/image_picker.web';
+import type { PictureDecoder } from '../../../../../core/platform/image_reencode';
 import { Registry } from '../../../../../core/registry/registry';
 import { secureStore } from '../../../../../core/storage/secure_store';
 import { Gender, genderLetter, genderOf } from '../../../../data/model/user/gender';
@@ -215,4 +217,70 @@ describe('the picture upload', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([80, 78, 71]));
   });
+
+  it('sends a 12-megapixel phone photo as a JPEG of at most 1600 px on its longer side, under 5 MB', async () => {
+    // jsdom cannot draw: this stands for the canvas, with a JPEG's weight at a phone photo's detail.
+    const drawn: [number, number, number][] = [];
+    const decoder: PictureDecoder = async () => ({
+      width: 4000,
+      height: 3000,
+      encodeJpeg: async (width, height, quality) => {
+        drawn.push([width, height, quality]);
+        return new Blob([jpegOfSize(width, height, Math.round(width * height * quality * 1.2))]);
+      },
+      close: () => {},
+    });
+    const photo = new File([new Uint8Array(9_000_000)], 'PXL_20261224_101500.jpg', { type: 'image/jpeg' });
+    // jsdom's object URLs read the blob's bytes, which Vitest cannot hand it.
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked-photo');
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [photo] });
+      this.dispatchEvent(new Event('change'));
+    });
+    const controller = make(new BrowserImagePicker(decoder) as unknown as FakeImagePicker);
+    await controller.getImage('gallery');
+    await expect(controller.updateProfileImage()).resolves.toBe(true);
+
+    const jiho = db.users.find((u) => u.token === JIHO_TOKEN)!;
+    expect(jiho.profile_image).toMatch(/^\/uploads\/profile\/103-\w+\.jpg$/);
+    const sent = db.profileImages.get(jiho.profile_image)!;
+    expect(jpegSize(sent)).toEqual({ width: 1600, height: 1200 });
+    expect(sent.length).toBeLessThan(5 * 1024 * 1024);
+    expect(drawn.every(([w, h]) => Math.max(w, h) <= 1600)).toBe(true);
+  });
 });
+
+/** A JPEG's frame of the given size, padded to `bytes`: enough for the back end's and the test's reading. */
+function jpegOfSize(width: number, height: number, bytes: number): Uint8Array<ArrayBuffer> {
+  const head = [
+    0xff,
+    0xd8,
+    0xff,
+    0xc0,
+    0,
+    11,
+    8,
+    height >> 8,
+    height & 255,
+    width >> 8,
+    width & 255,
+    1,
+    1,
+    0x11,
+    0,
+  ];
+  const out = new Uint8Array(Math.max(bytes, head.length + 2));
+  out.set(head);
+  out.set([0xff, 0xd9], out.length - 2);
+  return out;
+}
+
+/** The size in a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  for (let i = 2; i + 8 < bytes.length; i++) {
+    if (bytes[i] === 0xff && bytes[i + 1] === 0xc0) {
+      return { height: (bytes[i + 5] << 8) | bytes[i + 6], width: (bytes[i + 7] << 8) | bytes[i + 8] };
+    }
+  }
+  return undefined;
+}
