@@ -32,6 +32,15 @@ test.afterAll(() => {
   media?.close();
 });
 
+/** The app's log lines about refused media, as they come. */
+function refusals(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('media refused')) lines.push(message.text());
+  });
+  return lines;
+}
+
 async function openEpisodes(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
   await page.getByRole('list', { name: 'lectures' }).getByRole('button', { name: '한글 기초 완성' }).click();
@@ -47,10 +56,7 @@ test('a build naming the storage host plays its lecture video and exam audio and
   for (const directive of ['img-src', 'media-src', 'frame-src']) {
     expect(policy).toMatch(new RegExp(`${directive} [^;]*${media.origin.replaceAll('.', '\\.')}`));
   }
-  const refused: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('media refused')) refused.push(message.text());
-  });
+  const refused = refusals(page);
   await plantReturningLearner(page);
   await page.goto(`${withHosts.origin}/`);
 
@@ -86,10 +92,7 @@ test('a build naming the storage host plays its lecture video and exam audio and
 test('a build without the setting refuses the storage host and says so once, by its host', async ({
   page,
 }) => {
-  const refused: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('media refused')) refused.push(message.text());
-  });
+  const refused = refusals(page);
   await plantReturningLearner(page);
   await page.goto(`${withoutHosts.origin}/`);
   const episodes = await openEpisodes(page);
