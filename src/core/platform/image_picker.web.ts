@@ -24,10 +24,10 @@ export class BrowserImagePicker implements ImagePickerAdapter {
         const file = input.files?.[0];
         done();
         if (!file) return resolve(null);
-        reencodeAsJpeg(file, this.decode).then(
-          (blob) => resolve({ path: jpegName(file.name), url: URL.createObjectURL(blob), blob }),
-          reject,
-        );
+        // A failure anywhere on the way, the object URL included, ends the pick instead of leaving it open.
+        reencodeAsJpeg(file, this.decode)
+          .then((blob) => ({ path: jpegName(file.name), url: URL.createObjectURL(blob), blob }))
+          .then(resolve, reject);
       });
       document.body.append(input);
       input.click();
