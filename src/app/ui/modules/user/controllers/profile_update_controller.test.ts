@@ -5,6 +5,7 @@ import { readMultipart } from '../../../../../../sample-backend/multipart';
 import { server } from '../../../../../../sample-backend/node';
 import { db } from '../../../../../../sample-backend/store';
 import { captureLog } from '../../../../../core/log';
+import type { ImagePickerAdapter } from '../../../../../core/platform/image_picker';
 import { FakeImagePicker, fakePickedImage } from '../../../../../core/platform/image_picker.fake';
 import { BrowserImagePicker } from '../../../../../core/platform/image_picker.web';
 import type { PictureDecoder } from '../../../../../core/platform/image_reencode';
@@ -22,7 +23,8 @@ const UPDATE = `${API}/users/profile/update/`;
 const CHECK = `${API}/users/check_nick_name/`;
 const UPLOAD = `${API}/users/profile/update/image/`;
 
-const make = (picker = new FakeImagePicker()) => new ProfileUpdateController(undefined, () => picker);
+const make = (picker: ImagePickerAdapter = new FakeImagePicker()) =>
+  new ProfileUpdateController(undefined, () => picker);
 const answerProfile = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get(PROFILE, () => HttpResponse.json(body as never, { status })));
 
@@ -230,14 +232,10 @@ describe('the picture upload', () => {
       },
       close: () => {},
     });
-    const photo = new File([new Uint8Array(9_000_000)], 'PXL_20261224_101500.jpg', { type: 'image/jpeg' });
     // jsdom's object URLs read the blob's bytes, which Vitest cannot hand it.
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked-photo');
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      Object.defineProperty(this, 'files', { value: [photo] });
-      this.dispatchEvent(new Event('change'));
-    });
-    const controller = make(new BrowserImagePicker(decoder) as unknown as FakeImagePicker);
+    chooseInFileChooser(new File([new Uint8Array(9_000_000)], 'PXL_20261224_101500.jpg'));
+    const controller = make(new BrowserImagePicker(decoder));
     await controller.getImage('gallery');
     await expect(controller.updateProfileImage()).resolves.toBe(true);
 
@@ -248,7 +246,34 @@ describe('the picture upload', () => {
     expect(sent.length).toBeLessThan(5 * 1024 * 1024);
     expect(drawn.every(([w, h]) => Math.max(w, h) <= 1600)).toBe(true);
   });
+
+  it('ends a pick whose copy cannot be handed over, keeping no picture', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      throw new Error('no object URLs');
+    });
+    chooseInFileChooser(new File([new Uint8Array(10)], 'photo.jpg'));
+    const decoder: PictureDecoder = async () => ({
+      width: 10,
+      height: 10,
+      encodeJpeg: async () => new Blob([jpegOfSize(10, 10, 100)]),
+      close: () => {},
+    });
+    const logged = captureLog();
+    const controller = make(new BrowserImagePicker(decoder));
+    await controller.getImage('gallery');
+    logged.restore();
+    expect(controller.image).toBeNull();
+    expect(logged.lines.some((l) => l.text.startsWith('Image pick error: '))).toBe(true);
+  });
 });
+
+/** The browser's file chooser, answered at once with `file`. */
+function chooseInFileChooser(file: File) {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    Object.defineProperty(this, 'files', { value: [file] });
+    this.dispatchEvent(new Event('change'));
+  });
+}
 
 /** A JPEG's frame of the given size, padded to `bytes`: enough for the back end's and the test's reading. */
 function jpegOfSize(width: number, height: number, bytes: number): Uint8Array<ArrayBuffer> {
