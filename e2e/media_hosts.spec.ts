@@ -5,9 +5,11 @@ import { plantReturningLearner, shot } from './support';
 
 // A back end that keeps its files on a storage host: the sample back end answers with media addresses on a
 // second local https origin, which serves the same files. One build names that host, the other does not.
-const MEDIA_PORT = 4212;
-const WITH_HOSTS_PORT = 4213;
-const WITHOUT_HOSTS_PORT = 4214;
+// The three ports after the journeys' own, so checkouts running side by side keep apart (see E2E_PORT).
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const MEDIA_PORT = PORT + 1;
+const WITH_HOSTS_PORT = PORT + 2;
+const WITHOUT_HOSTS_PORT = PORT + 3;
 const OUT_DIR = 'dist-media-hosts';
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
