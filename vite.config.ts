@@ -30,11 +30,9 @@ function contentPolicyPlugin(env: Record<string, string>, production: boolean): 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiRoot = env.VITE_API_ROOT?.trim();
-  // The app itself refuses such a root when it starts; a build that can only show a blank page on the phone
-  // should not be made at all.
-  if (command === 'build' && mode === 'production' && apiRoot && !apiRoot.startsWith('https://')) {
-    throw new Error(`VITE_API_ROOT must be an https URL in a production build, got "${apiRoot}"`);
-  }
+  // The app itself refuses a plain http API root or media host when it starts; a build that can only show a
+  // blank page on the phone should not be made at all.
+  if (command === 'build' && mode === 'production') readSettings(env, APP_ORIGIN, true);
   const useSample = !apiRoot;
   return {
     // Lets a build for a real back end drop the sample stand-ins' dynamic imports entirely.

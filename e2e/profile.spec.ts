@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot } from './support';
+import { plantReturningLearner, shot } from './support';
 
 const PHOTO = 'sample-backend/media/origin/profile/mina.png';
 
@@ -158,4 +158,64 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await page.getByRole('button', { name: '예' }).click();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
+});
+
+test('a 12-megapixel phone photo goes up drawn at 1600 px on its longer side, well under 5 MB, without its location', async ({
+  page,
+}) => {
+  await plantReturningLearner(page);
+  await page.goto('/');
+  // A noisy 4000 x 3000 JPEG, as heavy as a phone camera's, with a location block after its start marker.
+  const photo = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    const pixels = context.createImageData(4000, 3000);
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      const noise = (Math.random() * 90) | 0;
+      pixels.data.set([120 + noise, 90 + noise, 60 + noise, 255], i);
+    }
+    context.putImageData(pixels, 0, 0);
+    const jpeg = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer(),
+    );
+    const text = new TextEncoder().encode('Exif\0\0GPSLatitude 37.5665 N GPSLongitude 126.9780 E');
+    const app1 = [0xff, 0xe1, (text.length + 2) >> 8, (text.length + 2) & 255, ...text];
+    const out = new Uint8Array(jpeg.length + app1.length);
+    out.set(jpeg.subarray(0, 2));
+    out.set(app1, 2);
+    out.set(jpeg.subarray(2), 2 + app1.length);
+    let binary = '';
+    for (let i = 0; i < out.length; i += 0x8000)
+      binary += String.fromCharCode(...out.subarray(i, i + 0x8000));
+    return btoa(binary);
+  });
+  const buffer = Buffer.from(photo, 'base64');
+  expect(buffer.length).toBeGreaterThan(5 * 1024 * 1024);
+
+  await page.getByRole('button', { name: '설정' }).click();
+  const settings = page.getByRole('region', { name: '설정' });
+  await settings.getByRole('button', { name: '사진 선택' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '갤러리' }).click();
+  await (await chooser).setFiles({ name: 'PXL_20261224_101500.jpg', mimeType: 'image/jpeg', buffer });
+  // The pick is drawn afresh before it shows.
+  await expect(settings.getByRole('img', { name: '프로필 사진' })).toHaveAttribute('src', /^blob:/);
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/users/profile/update/image/'));
+  await settings.getByRole('button', { name: '프로필 사진 변경' }).click();
+  const answer = await uploaded;
+  expect(answer.status()).toBe(200);
+  const sent = answer.request().postDataBuffer() ?? Buffer.alloc(0);
+  expect(sent.length).toBeLessThan(2.5 * 1024 * 1024);
+  expect(sent.includes('GPSLatitude')).toBe(false);
+  await expect(page.getByText('프로필 이미지 변경 완료')).toBeVisible();
+
+  const { profile_image: path } = await answer.json();
+  const size = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, path);
+  expect(size).toEqual([1600, 1200]);
+  await page.screenshot(shot('profile-photo-scaled'));
 });

@@ -121,3 +121,18 @@ export async function recordPlays(page: Page): Promise<void> {
 export function lastPlayed(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played.at(-1) ?? '');
 }
+
+/**
+ * Makes the sample back end serve the given question as today's question of its TOPIK level (instead of the
+ * day's turn); `clearTodayQuestion` in an afterEach gives the day back its own.
+ */
+export async function setTodayQuestion(page: Page, topikLevel: 1 | 2, questionId: number): Promise<void> {
+  const answer = await page.request.post('/__sample/today_question', {
+    data: { topik_level: topikLevel, question_id: questionId },
+  });
+  if (!answer.ok()) throw new Error(`today's question refused: ${answer.status()}`);
+}
+
+export async function clearTodayQuestion(page: Page): Promise<void> {
+  await page.request.delete('/__sample/today_question');
+}

@@ -126,3 +126,15 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   const history = await backEnd(page, '/point/points/history/');
   expect(JSON.stringify(history)).toContain('150');
 });
+
+test('pack pictures that cannot be loaded leave plain boxes in the tiles’ colours', async ({ page }) => {
+  await page.route('**/media/packs/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await plantReturningLearner(page);
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'K-Word' }).click();
+  const tab = page.getByRole('main', { name: 'K-Word' });
+  const book = tab.getByRole('listitem', { name: 'TOPIK I 필수 어휘 800' });
+  await expect(book.getByTestId('pack-picture-fallback')).toBeVisible();
+  await expect(tab.locator('img[src*="/media/packs/"]')).toHaveCount(0);
+  await page.screenshot(shot('word-pack-pictures-missing'));
+});

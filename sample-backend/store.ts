@@ -29,6 +29,8 @@ export interface SampleDb {
   examResults: SampleExamResult[];
   /** uploaded profile pictures: served path -> bytes */
   profileImages: Map<string, Uint8Array>;
+  /** TOPIK level -> the question served as today's in place of the day's turn (set by a journey) */
+  todayQuestions: Map<number, number>;
 }
 
 function freshDb(): SampleDb {
@@ -48,6 +50,7 @@ function freshDb(): SampleDb {
     agreements: seedAgreements(),
     examResults: [],
     profileImages: new Map(),
+    todayQuestions: new Map(),
   };
 }
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AiQuestionModel } from '../src/app/data/model/topik/ai_question_model';
+import { QuestionModel } from '../src/app/data/model/topik/question_model';
 import { TopikPastExamModel } from '../src/app/data/model/topik/topik_past_exam_model';
 import { TopikPastExamPaperModel } from '../src/app/data/model/topik/topik_past_exam_paper_model';
+import { db } from './store.ts';
 
 const API = 'http://localhost:5173/apiv2';
 const MINA = { authorization: 'Token sample-token-mina-7f3a9c' };
@@ -50,5 +53,35 @@ describe('sample back end, TOPIK family', () => {
     const first = questions.find((q: { id: number }) => q.id === 8301);
     expect(first.question_pac_info.exam_mp3).toBe('/media/exam/83/listening_01.mp3');
     expect(first.answers[0].answer_image).toBe('/media/exam/83/q01_1.png');
+  });
+
+  it('serves a chosen question as the question of the day, else the day’s turn of its level', async () => {
+    const today = async (level: number) =>
+      (await (await get(`/exam/get_today_topik_question/?topik_level=${level}`)).json()).id;
+    expect([1242, 1243, 1262]).toContain(await today(1));
+    db.todayQuestions.set(2, 8346);
+    expect(await today(2)).toBe(8346);
+    db.todayQuestions.set(1, 8346);
+    // A question of another level is not that level's question of the day.
+    expect([1242, 1243, 1262]).toContain(await today(1));
+  });
+
+  it('reads its long reading texts as the app reads them', async () => {
+    const text = (html: string | undefined) => (html ?? '').replace(/<[^>]+>/g, '').length;
+    const passage = async (id: number) => {
+      const q = QuestionModel.fromJson(
+        await (await get(`/exam/get_topik_question_one/?question_id=${id}`)).json(),
+      );
+      return { chars: text(q.questionPacInfo?.questionText), picture: q.questionPacInfo?.questionImage };
+    };
+    expect(await passage(8346)).toEqual({ chars: expect.any(Number), picture: '' });
+    expect((await passage(8346)).chars).toBeGreaterThan(850);
+    expect((await passage(1262)).chars).toBeGreaterThan(450);
+    expect((await passage(1262)).picture).toBe('/media/exam/91/poster_61.png');
+    const tom = { authorization: 'Token sample-token-tom-41be07' };
+    const ai = AiQuestionModel.fromJson(
+      await (await get('/aiexam/get_ai_question_one/?ai_question_id=44', tom)).json(),
+    );
+    expect(text(ai.aiQuestionPackage.questionText ?? '')).toBeGreaterThan(850);
   });
 });

@@ -6,11 +6,15 @@ import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
 import { type FaultRule, FaultTable, isRule } from './faults.ts';
 import { handlers } from './handlers/index.ts';
+import { mediaHostFromEnvironment, mediaOnHost } from './media_host.ts';
+import { db } from './store.ts';
 
 /** Path prefixes on the app's origin that the sample back end owns (API, back-end pages, media). */
 export const BACKEND_PREFIXES = ['/apiv2/', '/policy/', '/notice/', '/uploads/'];
 /** Where journeys set the fault table (see faults.ts); never part of the real back end's contract. */
 export const FAULTS_PATH = '/__sample/faults';
+/** Where a journey chooses the question of the day of a level ({topik_level, question_id}; DELETE forgets). */
+export const TODAY_QUESTION_PATH = '/__sample/today_question';
 /** Static media: URL prefix -> folder under sample-backend/media. */
 const MEDIA: Record<string, string> = { '/content/': 'content', '/media/': 'origin' };
 
@@ -73,7 +77,11 @@ async function handle(req: IncomingMessage, url: URL): Promise<Response | undefi
   return getResponse(handlers, new Request(url, { method, headers, body }));
 }
 
-async function send(res: ServerResponse, response: Response | undefined): Promise<void> {
+async function send(
+  res: ServerResponse,
+  response: Response | undefined,
+  moveMedia?: (body: string) => string,
+): Promise<void> {
   if (!response) {
     res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ detail: 'Not found.' }));
     return;
@@ -82,6 +90,13 @@ async function send(res: ServerResponse, response: Response | undefined): Promis
   response.headers.forEach((v, k) => {
     out[k] = v;
   });
+  if (moveMedia && out['content-type']?.includes('json')) {
+    const body = Buffer.from(moveMedia(await response.text()), 'utf8');
+    out['content-length'] = String(body.length);
+    res.writeHead(response.status, response.statusText, out);
+    res.end(body);
+    return;
+  }
   res.writeHead(response.status, response.statusText, out);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -103,6 +118,30 @@ async function setFaults(req: IncomingMessage, res: ServerResponse, faults: Faul
   res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(faults.list()));
 }
 
+async function setTodayQuestion(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method === 'DELETE') {
+    db.todayQuestions.clear();
+  } else if (req.method === 'POST' || req.method === 'PUT') {
+    let choice: { topik_level?: unknown; question_id?: unknown } = {};
+    try {
+      choice = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    } catch {
+      // answered below as a bad choice
+    }
+    const { topik_level: level, question_id: id } = choice ?? {};
+    if (!Number.isInteger(level) || !Number.isInteger(id)) {
+      res
+        .writeHead(400, { 'content-type': 'application/json' })
+        .end(JSON.stringify({ detail: 'bad choice' }));
+      return;
+    }
+    db.todayQuestions.set(level as number, id as number);
+  }
+  res
+    .writeHead(200, { 'content-type': 'application/json' })
+    .end(JSON.stringify(Object.fromEntries(db.todayQuestions)));
+}
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 async function answer(
@@ -110,9 +149,11 @@ async function answer(
   res: ServerResponse,
   next: Connect.NextFunction,
   faults: FaultTable,
+  mediaHost: string | undefined,
 ) {
   const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
   if (url.pathname === FAULTS_PATH) return setFaults(req, res, faults);
+  if (url.pathname === TODAY_QUESTION_PATH) return setTodayQuestion(req, res);
   const media = Object.keys(MEDIA).some((p) => url.pathname.startsWith(p));
   const backend = BACKEND_PREFIXES.some((p) => url.pathname.startsWith(p));
   if (!media && !backend) return next();
@@ -137,13 +178,17 @@ async function answer(
   }
   if (await serveMedia(url, res)) return;
   if (!backend) return next();
-  await send(res, await handle(req, url));
+  const moveMedia = mediaHost ? (body: string) => mediaOnHost(body, url.origin, mediaHost) : undefined;
+  await send(res, await handle(req, url), moveMedia);
 }
 
 /** Serves the sample back end on the dev and preview servers over real HTTP. */
-export function sampleBackendPlugin(faults = FaultTable.fromEnvironment()): Plugin {
+export function sampleBackendPlugin(
+  faults = FaultTable.fromEnvironment(),
+  mediaHost = mediaHostFromEnvironment(),
+): Plugin {
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
-    answer(req, res, next, faults).catch((error: unknown) => {
+    answer(req, res, next, faults, mediaHost).catch((error: unknown) => {
       console.error('sample back end:', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ detail: 'Internal Server Error' }));

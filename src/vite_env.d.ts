@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_ROOT?: string;
   readonly VITE_CONTENT_HOST?: string;
+  readonly VITE_MEDIA_HOSTS?: string;
   readonly VITE_LINK_CHECK_HOST?: string;
   readonly VITE_PLACEHOLDER_HOST?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

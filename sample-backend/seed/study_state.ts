@@ -57,6 +57,7 @@ export interface StudyState {
 }
 
 const MINA = 101;
+const TOM = 102;
 
 function daysAgo(now: Date, days: number, hour: number, minute = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute);
@@ -176,7 +177,8 @@ export function freshStudyState(now = new Date()): StudyState {
     favorites: {
       word: [fav(301, 5014, 2), fav(302, 5023, 1)],
       question: [fav(311, 1242, 1)],
-      ai_question: [fav(321, 42, 3)],
+      // The second learner keeps the long-package AI question, which long-content journeys open.
+      ai_question: [fav(321, 42, 3), { ...fav(322, 44, 2), user: TOM }],
       lecture_detail: [fav(331, 7, 1)],
     },
     nextFavoriteId: 400,

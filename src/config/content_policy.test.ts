@@ -18,6 +18,7 @@ describe('contentSecurityPolicy', () => {
         VITE_API_ROOT: 'https://api.quorbel.test/apiv2',
         VITE_CONTENT_HOST: 'https://cdn.quorbel.test/content',
         VITE_LINK_CHECK_HOST: 'https://probe.quorbel.test',
+        VITE_MEDIA_HOSTS: 'https://storage.quorbel.test/bucket, https://vod.quorbel.test',
       },
       'https://app.invalid',
       true,
@@ -29,12 +30,19 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('form-action')).toEqual(["'none'"]);
     for (const name of ['img-src', 'media-src', 'frame-src']) {
       expect(policy.get(name)).toEqual(
-        expect.arrayContaining(["'self'", 'https://api.quorbel.test', 'https://cdn.quorbel.test']),
+        expect.arrayContaining([
+          "'self'",
+          'https://api.quorbel.test',
+          'https://cdn.quorbel.test',
+          'https://storage.quorbel.test',
+          'https://vod.quorbel.test',
+        ]),
       );
       expect(policy.get(name)).not.toContain('https://probe.quorbel.test');
     }
     expect(policy.get('frame-src')).toContain('https://www.youtube-nocookie.com');
     expect(policy.get('connect-src')).toContain('https://probe.quorbel.test');
+    expect(policy.get('connect-src')).not.toContain('https://vod.quorbel.test');
   });
 
   it("writes the sample back end on the app's own origin as 'self'", () => {

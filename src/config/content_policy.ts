@@ -1,6 +1,9 @@
 import type { Settings } from './read_settings';
 
-type PolicyHosts = Pick<Settings, 'backendOrigin' | 'contentHost' | 'linkCheckHost' | 'placeholderHost'>;
+type PolicyHosts = Pick<
+  Settings,
+  'backendOrigin' | 'contentHost' | 'linkCheckHost' | 'placeholderHost' | 'mediaHosts'
+>;
 
 /** The lecture pages play episodes in the video host's embedded player. */
 export const VIDEO_FRAME_ORIGINS = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
@@ -22,7 +25,7 @@ function originOf(url: string): string | null {
 
 /**
  * The app's Content-Security-Policy: scripts from the app alone; frames, pictures and sounds from the app, the
- * back end and the content host; calls to those and the link-check host; no plugins, no `<base>`, and forms
+ * back end, the content host and the media hosts; calls to those and the link-check host; no plugins, no `<base>`, and forms
  * that post nowhere. `appOrigin` is the origin the app is served from when the hosts were read for it (the
  * sample mode puts them all there), written as 'self'.
  */
@@ -36,14 +39,15 @@ export function contentSecurityPolicy(hosts: PolicyHosts, appOrigin?: string): s
     return [...list];
   };
   const content = [hosts.backendOrigin, hosts.contentHost];
+  const media = [...content, ...hosts.mediaHosts];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     // Emotion writes the components' styles into style elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', [...sources(...content, hosts.placeholderHost), 'blob:']],
-    ['media-src', [...sources(...content), 'blob:']],
-    ['frame-src', [...sources(...content), ...VIDEO_FRAME_ORIGINS]],
+    ['img-src', [...sources(...media, hosts.placeholderHost), 'blob:']],
+    ['media-src', [...sources(...media), 'blob:']],
+    ['frame-src', [...sources(...media), ...VIDEO_FRAME_ORIGINS]],
     ['connect-src', [...sources(...content, hosts.linkCheckHost), ...SIGN_IN_PLATFORM_ORIGINS]],
     // The build inlines its smallest font files as data URLs.
     ['font-src', ["'self'", 'data:']],

@@ -14,6 +14,11 @@ export interface Settings {
   backendOrigin: string;
   /** Root of word audio and word pictures. */
   contentHost: string;
+  /**
+   * Further origins the back end's media may come from (a storage host or CDN of lecture videos, exam audio
+   * and pictures), besides the back-end origin and the content host.
+   */
+  mediaHosts: string[];
   /** Host probed to tell whether the link actually reaches the internet. */
   linkCheckHost: string;
   /** Service of the decorative pictures of the sentence tiles. */
@@ -73,6 +78,27 @@ function signInPlatformOptions(env: SettingsEnv, sampleMode: boolean): SignInPla
   };
 }
 
+/**
+ * The origins of a comma-separated list. Like the API root, a production build takes https ones only: the
+ * pictures and sounds of a plain http host could be swapped on the way.
+ */
+function mediaHosts(value: string | undefined, production: boolean): string[] {
+  const hosts = new Set<string>();
+  for (const entry of (value ?? '').split(',')) {
+    const host = entry.trim();
+    if (host === '') continue;
+    const url = parseUrl('VITE_MEDIA_HOSTS', host);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+      throw new SettingsError(`VITE_MEDIA_HOSTS holds a host that is not http(s): "${host}"`);
+    }
+    if (production && url.protocol !== 'https:') {
+      throw new SettingsError(`VITE_MEDIA_HOSTS must hold https hosts in a production build, got "${host}"`);
+    }
+    hosts.add(url.origin);
+  }
+  return [...hosts];
+}
+
 /** Pure so it can be tested with any environment; `settings` below is the app's one instance. */
 export function readSettings(env: SettingsEnv, origin: string, production: boolean): Settings {
   const configuredRoot = text(env.VITE_API_ROOT);
@@ -104,6 +130,7 @@ export function readSettings(env: SettingsEnv, origin: string, production: boole
     apiRoot,
     backendOrigin,
     contentHost,
+    mediaHosts: mediaHosts(env.VITE_MEDIA_HOSTS, production),
     linkCheckHost,
     placeholderHost,
     sampleMode,

@@ -47,6 +47,19 @@ describe('settings', () => {
     expect(() => readSettings({ VITE_API_ROOT: root }, ORIGIN, production)).toThrow(message);
   });
 
+  it('reads the media hosts as origins, and refuses a plain http one in production', () => {
+    const hosts = 'https://storage.quorbel.example/bucket/, https://vod.quorbel.example,,';
+    expect(readSettings({ VITE_MEDIA_HOSTS: hosts }, ORIGIN, true).mediaHosts).toEqual([
+      'https://storage.quorbel.example',
+      'https://vod.quorbel.example',
+    ]);
+    expect(readSettings({}, ORIGIN, true).mediaHosts).toEqual([]);
+    const plain = { VITE_MEDIA_HOSTS: 'https://vod.quorbel.example,http://127.0.0.1:4212' };
+    expect(() => readSettings(plain, ORIGIN, true)).toThrow(/VITE_MEDIA_HOSTS must hold https hosts/);
+    expect(readSettings(plain, ORIGIN, false).mediaHosts).toContain('http://127.0.0.1:4212');
+    expect(() => readSettings({ VITE_MEDIA_HOSTS: 'storage' }, ORIGIN, false)).toThrow(SettingsError);
+  });
+
   it('allows an http root in development', () => {
     expect(readSettings({ VITE_API_ROOT: 'http://10.0.2.2:8000/apiv2' }, ORIGIN, false).apiRoot).toBe(
       'http://10.0.2.2:8000/apiv2',

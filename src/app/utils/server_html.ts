@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { backendUrl, contentOrigins } from '../../config/env/backend_url';
+import { mediaUrl } from '../../config/env/backend_url';
 import { settings } from '../../config/settings';
 
 /**
@@ -84,12 +84,12 @@ function cleanStyle(element: Element) {
   if (style.length === 0) element.removeAttribute('style');
 }
 
-/** Media only from the back end and the content host; a relative path resolves on the back end. */
+/** Media only from the media origins (back end, content host, media hosts); a relative path resolves on the back end. */
 function cleanMedia(element: Element) {
   for (const attribute of MEDIA_ATTRIBUTES[element.tagName] ?? []) {
     const value = element.getAttribute(attribute);
     if (value === null) continue;
-    const url = backendUrl(value, { base: settings.backendOrigin, allowed: contentOrigins() });
+    const url = mediaUrl(value);
     if (url === null) element.removeAttribute(attribute);
     else element.setAttribute(attribute, url);
   }

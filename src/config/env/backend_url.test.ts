@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/log';
 import { settings } from '../settings';
-import { backendUrl, contentOrigins } from './backend_url';
+import { backendUrl, contentOrigins, mediaUrl, resetRefusedMediaHosts } from './backend_url';
 
 describe('backendUrl', () => {
   const origin = settings.backendOrigin;
@@ -34,5 +35,36 @@ describe('backendUrl', () => {
       `${settings.contentHost}/word/a.mp3`,
     );
     expect(backendUrl('https://evil.test/a.mp3', { allowed })).toBeNull();
+  });
+});
+
+describe('mediaUrl', () => {
+  const hosts = settings.mediaHosts;
+  afterEach(() => {
+    settings.mediaHosts = hosts;
+    resetRefusedMediaHosts();
+  });
+
+  it('takes media from a configured media host besides the back end and the content host', () => {
+    settings.mediaHosts = ['https://storage.quorbel.test'];
+    expect(mediaUrl('https://storage.quorbel.test/vod/1.mp4?sig=x')).toBe(
+      'https://storage.quorbel.test/vod/1.mp4?sig=x',
+    );
+    expect(mediaUrl('/media/a.png')).toBe(`${settings.backendOrigin}/media/a.png`);
+    expect(mediaUrl(`${settings.contentHost}/word/a.mp3`)).toBe(`${settings.contentHost}/word/a.mp3`);
+  });
+
+  it('logs a refused host once, by its host alone', () => {
+    const log = captureLog();
+    try {
+      expect(mediaUrl('https://cdn.other.test/a.mp3?token=secret-1')).toBeNull();
+      expect(mediaUrl('https://cdn.other.test/b.png?token=secret-2')).toBeNull();
+      expect(mediaUrl('javascript:alert(1)')).toBeNull();
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.map((l) => l.text)).toEqual([
+      'media refused: cdn.other.test is not among the media hosts (VITE_MEDIA_HOSTS)',
+    ]);
   });
 });

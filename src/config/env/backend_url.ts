@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { settings } from '../settings';
 
 /**
@@ -14,6 +15,46 @@ export function contentOrigins(): string[] {
     }
   }
   return [...origins];
+}
+
+/**
+ * The origins the app shows pictures, sounds and videos from: the back end's, the content host's and the
+ * media hosts of the build settings (a storage host or CDN the back end keeps its files on).
+ */
+export function mediaOrigins(): string[] {
+  return [...new Set([...contentOrigins(), ...settings.mediaHosts])];
+}
+
+/** Hosts whose media was refused in this run: each is reported once, however many pictures it sends. */
+const refusedHosts = new Set<string>();
+
+/**
+ * The absolute URL of a media path the back end gave (a rooted path resolves on the back end), or null when it
+ * is not http(s) on one of the media origins. A refusal of an http(s) URL is logged once per host, by its host
+ * alone: the path and query may carry a signed token.
+ */
+export function mediaUrl(path: string | null | undefined): string | null {
+  if (!path) return null;
+  const url = backendUrl(path, { allowed: mediaOrigins() });
+  if (url === null) {
+    let host: string | undefined;
+    try {
+      const parsed = new URL(path.trim());
+      if (parsed.protocol === 'https:' || parsed.protocol === 'http:') host = parsed.host;
+    } catch {
+      // a path that is no URL has no host to name
+    }
+    if (host !== undefined && !refusedHosts.has(host)) {
+      refusedHosts.add(host);
+      log.info(`media refused: ${host} is not among the media hosts (VITE_MEDIA_HOSTS)`);
+    }
+  }
+  return url;
+}
+
+/** Forgets which hosts were reported, so each test starts from a fresh run. */
+export function resetRefusedMediaHosts(): void {
+  refusedHosts.clear();
 }
 
 const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;

@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { backendUrl } from './backend_url';
+import { backendUrl, mediaUrl } from './backend_url';
 
 /**
  * Turns the media and page paths the back end returns into absolute URLs on its origin; a path that would
@@ -15,8 +15,8 @@ export class PrefixUri {
     return backendUrl(once === path ? path : `${origin}${once}`) ?? '';
   }
 
-  /** Picture paths arrive relative to the origin. */
+  /** Picture paths arrive relative to the origin; the back end may keep the files on a media host. */
   static getPrefixImageUri(path: string): string {
-    return backendUrl(path) ?? '';
+    return mediaUrl(path) ?? '';
   }
 }

@@ -1,11 +1,13 @@
 import type { ImagePickerAdapter, ImageSource, PickedImage } from './image_picker';
-import { jpegName, reencodeAsJpeg } from './image_reencode';
+import { canvasDecoder, jpegName, type PictureDecoder, reencodeAsJpeg } from './image_reencode';
 
 /**
  * A browser's file chooser; "camera" asks a phone's browser for the rear camera. A closed chooser counts as a
  * cancelled pick.
  */
 export class BrowserImagePicker implements ImagePickerAdapter {
+  constructor(private readonly decode: PictureDecoder = canvasDecoder) {}
+
   pickImage(source: ImageSource): Promise<PickedImage | null> {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
@@ -22,10 +24,10 @@ export class BrowserImagePicker implements ImagePickerAdapter {
         const file = input.files?.[0];
         done();
         if (!file) return resolve(null);
-        reencodeAsJpeg(file).then(
-          (blob) => resolve({ path: jpegName(file.name), url: URL.createObjectURL(blob), blob }),
-          reject,
-        );
+        // A failure anywhere on the way, the object URL included, ends the pick instead of leaving it open.
+        reencodeAsJpeg(file, this.decode)
+          .then((blob) => ({ path: jpegName(file.name), url: URL.createObjectURL(blob), blob }))
+          .then(resolve, reject);
       });
       document.body.append(input);
       input.click();

@@ -1,4 +1,4 @@
-import { backendUrl, contentOrigins } from '../../../../config/env/backend_url';
+import { mediaUrl } from '../../../../config/env/backend_url';
 import { JsonError } from '../../../../core/json';
 import { field, record } from '../../../../core/record';
 
@@ -47,13 +47,13 @@ export class LectureDetailModel extends record('lecture episode', {
 }) {
   /**
    * What the episode's player would play. Null when there is nothing playable: an unknown kind, a file
-   * address that is not http(s) on the back end or content host, or a video id of the wrong form. Such an episode is never ordered.
+   * address that is not http(s) on a media origin, or a video id of the wrong form. Such an episode is never ordered.
    */
   get playback(): LecturePlayback {
     const url = this.vodUrl?.trim() ?? '';
     if (this.vodType === '01') {
       // Only from the hosts the content policy lets the player load from; absolute http(s) addresses only.
-      const resolved = /^https?:\/\//i.test(url) ? backendUrl(url, { allowed: contentOrigins() }) : null;
+      const resolved = /^https?:\/\//i.test(url) ? mediaUrl(url) : null;
       return resolved === null ? null : { kind: 'file', url: resolved };
     }
     if (this.vodType === '02') return YOUTUBE_ID.test(url) ? { kind: 'youtube', videoId: url } : null;

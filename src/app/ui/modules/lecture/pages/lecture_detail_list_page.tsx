@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { argb } from '../../../../../config/env/app_colors';
+import { mediaUrl } from '../../../../../config/env/backend_url';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
@@ -22,7 +23,6 @@ import { riseIn } from '../widgets/entrance';
 import { LectureColors } from '../widgets/lecture_colors';
 import { LectureDetailTile } from '../widgets/lecture_detail_tile';
 import { lectureMarkdown } from '../widgets/lecture_text';
-import { mediaUrl } from '../widgets/lecture_vod_card_widget';
 
 /** Opens the episode's player; an episode with nothing to play opens nothing. */
 export async function openPlayer(lectureDetail: LectureDetailModel): Promise<void> {

@@ -2,11 +2,11 @@ import Lock from '@mui/icons-material/Lock';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { mediaUrl } from '../../../../../config/env/backend_url';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { PointInfoWidget } from '../../../widgets/point_info_widget';
 import { LectureColors } from './lecture_colors';
-import { mediaUrl } from './lecture_vod_card_widget';
 
 export const CANNOT_BE_PLAYED = '재생할 수 없는 강의입니다';
 

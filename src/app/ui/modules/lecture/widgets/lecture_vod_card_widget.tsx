@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import { argb } from '../../../../../config/env/app_colors';
-import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
+import { mediaUrl } from '../../../../../config/env/backend_url';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
 import { LecturePages } from '../../../../routes/pushed/lecture_pages';
@@ -14,11 +14,6 @@ import { LectureColors } from './lecture_colors';
 
 /** How long each card waits after the one before it. */
 export const CARD_STAGGER_MS = 300;
-
-/** A picture from the back end or the content host, or nothing. */
-export function mediaUrl(path: string | null | undefined): string | null {
-  return path ? backendUrl(path, { allowed: contentOrigins() }) : null;
-}
 
 /** One catalogue card; a tap opens the lecture's episodes. */
 export function LectureVodCardWidget({ lecture, index }: { lecture: LectureModel; index: number }) {

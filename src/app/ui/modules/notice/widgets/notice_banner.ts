@@ -1,4 +1,4 @@
-import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
+import { mediaUrl } from '../../../../../config/env/backend_url';
 import { isJsonObject } from '../../../../../core/json';
 
 /** What a slide and its dialog show of one raw banner. */
@@ -8,11 +8,10 @@ export interface BannerView {
   image: string | null;
 }
 
-/** A banner lacking a title shows none; a picture outside the back end's and content origins is not loaded. */
+/** A banner lacking a title shows none; a picture outside the media origins is not loaded. */
 export function bannerView(raw: unknown): BannerView {
   const o = isJsonObject(raw) ? raw : {};
   const title = typeof o.title === 'string' ? o.title : '';
-  const image =
-    typeof o.banner_image === 'string' ? backendUrl(o.banner_image, { allowed: contentOrigins() }) : null;
+  const image = typeof o.banner_image === 'string' ? mediaUrl(o.banner_image) : null;
   return { title, image };
 }

@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 
@@ -12,6 +12,26 @@ export interface SettingMenuWidgetProps {
   trailing?: ReactNode;
   subtitle?: string;
   enabled?: boolean;
+}
+
+/** What inside a trailing view has a tap of its own. */
+const OWN_CONTROL =
+  'button, input, select, textarea, a[href], label, [role="button"], [role="switch"], [role="combobox"], [role="checkbox"], [role="option"], [role="listbox"]';
+
+/**
+ * A tap on the trailing view is the row's tap (a value such as the current language or time), unless it
+ * lands on a control of the view's own (a switch, a drop-down, the actor picture) or in something that control
+ * opened elsewhere on the page (a drop-down's list, whose taps reach the row through the view tree).
+ */
+function keepOwnTap(event: MouseEvent<HTMLElement>) {
+  const view = event.currentTarget;
+  const target = event.target;
+  if (!(target instanceof Element) || !view.contains(target)) {
+    event.stopPropagation();
+    return;
+  }
+  const control = target.closest(OWN_CONTROL);
+  if (control !== null && view.contains(control)) event.stopPropagation();
 }
 
 /** One row of the settings pages: title, optional subtitle, a trailing view and the forward arrow. */
@@ -38,8 +58,7 @@ export function SettingMenuWidget({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         {trailing !== undefined && (
-          // The trailing view takes its own taps (a switch, the actor picture) without also tapping the row.
-          <Box sx={{ mr: '8px', display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
+          <Box sx={{ mr: '8px', display: 'flex', alignItems: 'center' }} onClick={keepOwnTap}>
             {trailing}
           </Box>
         )}

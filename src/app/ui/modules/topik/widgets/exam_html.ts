@@ -1,4 +1,4 @@
-import { backendUrl, contentOrigins } from '../../../../../config/env/backend_url';
+import { mediaUrl } from '../../../../../config/env/backend_url';
 import { sanitizeServerHtml } from '../../../../utils/server_html';
 
 /** The exam screens' server HTML (passages, questions, commentary), through the app's one profile. */
@@ -8,8 +8,8 @@ export function sanitizeExamHtml(html: string | undefined): string {
 
 /**
  * A media URL of an exam screen made absolute (a rooted path resolves on the back end), or undefined when it
- * is not http(s) on the back end or the content host.
+ * is not http(s) on one of the media origins.
  */
 export function safeMediaUrl(url: string | undefined): string | undefined {
-  return url ? (backendUrl(url, { allowed: contentOrigins() }) ?? undefined) : undefined;
+  return mediaUrl(url) ?? undefined;
 }

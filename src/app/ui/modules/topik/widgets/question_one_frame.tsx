@@ -43,7 +43,10 @@ export const QuestionOneFrame = observer(function QuestionOneFrame<S>({
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '2px' }}>
+      {/* The content scrolls as one, so a long passage never pushes the options out of reach. */}
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', pt: '2px' }}
+      >
         {children}
       </Box>
       <Box sx={{ height: 40, flexShrink: 0 }}>{bar}</Box>
@@ -84,16 +87,17 @@ export function openQuestionSheet(card: ReactNode, color: string): Promise<void>
   );
 }
 
-/** The question box of a card alone in a sheet: it takes the height left and scrolls on its own. */
+/**
+ * The question box of a card alone in a sheet: it fills the height a short passage leaves and grows with
+ * its content otherwise (the card's content then scrolls as a whole).
+ */
 export function QuestionScrollBox({ children }: { children: ReactNode }) {
   return (
     <Box
       role="group"
       aria-label="문제"
       sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
+        flex: '1 0 auto',
         bgcolor: WHITE_8A,
         borderRadius: '10px',
         mx: '8px',

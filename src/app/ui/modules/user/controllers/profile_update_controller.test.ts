@@ -1,11 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../../../sample-backend/handlers/base';
 import { readMultipart } from '../../../../../../sample-backend/multipart';
 import { server } from '../../../../../../sample-backend/node';
 import { db } from '../../../../../../sample-backend/store';
 import { captureLog } from '../../../../../core/log';
+import type { ImagePickerAdapter } from '../../../../../core/platform/image_picker';
 import { FakeImagePicker, fakePickedImage } from '../../../../../core/platform/image_picker.fake';
+import { BrowserImagePicker } from '../../../../../core/platform/image_picker.web';
+import type { PictureDecoder } from '../../../../../core/platform/image_reencode';
 import { Registry } from '../../../../../core/registry/registry';
 import { secureStore } from '../../../../../core/storage/secure_store';
 import { Gender, genderLetter, genderOf } from '../../../../data/model/user/gender';
@@ -20,7 +23,8 @@ const UPDATE = `${API}/users/profile/update/`;
 const CHECK = `${API}/users/check_nick_name/`;
 const UPLOAD = `${API}/users/profile/update/image/`;
 
-const make = (picker = new FakeImagePicker()) => new ProfileUpdateController(undefined, () => picker);
+const make = (picker: ImagePickerAdapter = new FakeImagePicker()) =>
+  new ProfileUpdateController(undefined, () => picker);
 const answerProfile = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get(PROFILE, () => HttpResponse.json(body as never, { status })));
 
@@ -215,4 +219,93 @@ describe('the picture upload', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([80, 78, 71]));
   });
+
+  it('sends a 12-megapixel phone photo as a JPEG of at most 1600 px on its longer side, under 5 MB', async () => {
+    // jsdom cannot draw: this stands for the canvas, with a JPEG's weight at a phone photo's detail.
+    const drawn: [number, number, number][] = [];
+    const decoder: PictureDecoder = async () => ({
+      width: 4000,
+      height: 3000,
+      encodeJpeg: async (width, height, quality) => {
+        drawn.push([width, height, quality]);
+        return new Blob([jpegOfSize(width, height, Math.round(width * height * quality * 1.2))]);
+      },
+      close: () => {},
+    });
+    // jsdom's object URLs read the blob's bytes, which Vitest cannot hand it.
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked-photo');
+    chooseInFileChooser(new File([new Uint8Array(9_000_000)], 'PXL_20261224_101500.jpg'));
+    const controller = make(new BrowserImagePicker(decoder));
+    await controller.getImage('gallery');
+    await expect(controller.updateProfileImage()).resolves.toBe(true);
+
+    const jiho = db.users.find((u) => u.token === JIHO_TOKEN)!;
+    expect(jiho.profile_image).toMatch(/^\/uploads\/profile\/103-\w+\.jpg$/);
+    const sent = db.profileImages.get(jiho.profile_image)!;
+    expect(jpegSize(sent)).toEqual({ width: 1600, height: 1200 });
+    expect(sent.length).toBeLessThan(5 * 1024 * 1024);
+    expect(drawn.every(([w, h]) => Math.max(w, h) <= 1600)).toBe(true);
+  });
+
+  it('ends a pick whose copy cannot be handed over, keeping no picture', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      throw new Error('no object URLs');
+    });
+    chooseInFileChooser(new File([new Uint8Array(10)], 'photo.jpg'));
+    const decoder: PictureDecoder = async () => ({
+      width: 10,
+      height: 10,
+      encodeJpeg: async () => new Blob([jpegOfSize(10, 10, 100)]),
+      close: () => {},
+    });
+    const logged = captureLog();
+    const controller = make(new BrowserImagePicker(decoder));
+    await controller.getImage('gallery');
+    logged.restore();
+    expect(controller.image).toBeNull();
+    expect(logged.lines.some((l) => l.text.startsWith('Image pick error: '))).toBe(true);
+  });
 });
+
+/** The browser's file chooser, answered at once with `file`. */
+function chooseInFileChooser(file: File) {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    Object.defineProperty(this, 'files', { value: [file] });
+    this.dispatchEvent(new Event('change'));
+  });
+}
+
+/** A JPEG's frame of the given size, padded to `bytes`: enough for the back end's and the test's reading. */
+function jpegOfSize(width: number, height: number, bytes: number): Uint8Array<ArrayBuffer> {
+  const head = [
+    0xff,
+    0xd8,
+    0xff,
+    0xc0,
+    0,
+    11,
+    8,
+    height >> 8,
+    height & 255,
+    width >> 8,
+    width & 255,
+    1,
+    1,
+    0x11,
+    0,
+  ];
+  const out = new Uint8Array(Math.max(bytes, head.length + 2));
+  out.set(head);
+  out.set([0xff, 0xd9], out.length - 2);
+  return out;
+}
+
+/** The size in a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  for (let i = 2; i + 8 < bytes.length; i++) {
+    if (bytes[i] === 0xff && bytes[i + 1] === 0xc0) {
+      return { height: (bytes[i + 5] << 8) | bytes[i + 6], width: (bytes[i + 7] << 8) | bytes[i + 8] };
+    }
+  }
+  return undefined;
+}

@@ -261,7 +261,7 @@ function AppBar({ pack, color, height }: { pack: StudyPackModel; color: string; 
         flexShrink: 0,
       }}
     >
-      {pack.image && <PackPicture pack={pack} />}
+      {pack.image && <PackPicture pack={pack} color={color} />}
       <Box sx={{ position: 'relative', height: TOOLBAR, display: 'flex', alignItems: 'center', px: 1 }}>
         {ButtonsWidget.backCircleButton({ bgColor: argb(0xffffffff), fgColor: color })}
         <Box sx={{ flex: 1 }} />

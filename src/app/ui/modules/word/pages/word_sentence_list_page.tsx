@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { argb } from '../../../../../config/env/app_colors';
 import { settings } from '../../../../../config/settings';
@@ -89,37 +89,104 @@ const Footer = observer(function Footer({ controller }: { controller: WordSenten
 });
 
 /**
- * Pull to refresh for a pointer (finger or mouse): a drag down from the very top of the list past a threshold
- * refreshes it on release; the indicator spins until the refresh is done.
+ * Pull to refresh: a drag down from the very top of the list past a threshold refreshes it on release; the
+ * indicator spins until the refresh is done. A finger is followed through touch events: the browser would take
+ * a vertical pan for its own scrolling and cancel the pointer, so the first move decides. Down from the top, the
+ * layer takes the gesture (and keeps the browser from scrolling); any other move is ordinary scrolling. A mouse
+ * is followed through pointer events.
  */
-function usePullToRefresh(onRefresh: () => Promise<void>) {
-  const start = useRef<number | null>(null);
+function usePullToRefresh(box: RefObject<HTMLElement | null>, onRefresh: () => Promise<void>) {
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const handlers = {
-    onPointerDown: (event: PointerEvent<HTMLElement>) => {
-      start.current = event.currentTarget.scrollTop <= 0 && !refreshing ? event.clientY : null;
-    },
-    onPointerMove: (event: PointerEvent<HTMLElement>) => {
-      if (start.current === null) return;
-      setPulled(Math.max(0, Math.min(event.clientY - start.current, PULL_TO_REFRESH * 1.5)));
-    },
-    onPointerUp: () => {
-      const far = pulled >= PULL_TO_REFRESH;
-      start.current = null;
+  const refreshingRef = useRef(false);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    /** null: not following; 'maybe': at the top, direction not yet known; 'pull': the layer has the gesture */
+    let mode: null | 'maybe' | 'pull' = null;
+    let startY = 0;
+    let distance = 0;
+    const begin = (y: number) => {
+      mode = element.scrollTop <= 0 && !refreshingRef.current ? 'maybe' : null;
+      startY = y;
+      distance = 0;
+    };
+    /** True while the layer has the gesture. */
+    const follow = (y: number): boolean => {
+      if (mode === null) return false;
+      const dy = y - startY;
+      if (mode === 'maybe') {
+        if (dy < 0) mode = null;
+        else if (dy > 0) mode = 'pull';
+        if (mode !== 'pull') return false;
+      }
+      distance = Math.max(0, Math.min(dy, PULL_TO_REFRESH * 1.5));
+      setPulled(distance);
+      return true;
+    };
+    const end = () => {
+      const far = mode === 'pull' && distance >= PULL_TO_REFRESH;
+      mode = null;
+      distance = 0;
       setPulled(0);
       if (!far) return;
+      refreshingRef.current = true;
       setRefreshing(true);
-      onRefresh()
+      refresh
+        .current()
         .catch((error: unknown) => log.debug('refresh: ', error))
-        .finally(() => setRefreshing(false));
-    },
-    onPointerCancel: () => {
-      start.current = null;
+        .finally(() => {
+          refreshingRef.current = false;
+          setRefreshing(false);
+        });
+    };
+    const cancel = () => {
+      mode = null;
+      distance = 0;
       setPulled(0);
-    },
-  };
-  return { handlers, pulled, refreshing };
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY);
+      else cancel();
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (event.touches.length !== 1) return cancel();
+      if (follow(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') begin(event.clientY);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') follow(event.clientY);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') end();
+    };
+    const listeners: [string, EventListener, AddEventListenerOptions?][] = [
+      ['touchstart', onTouchStart as EventListener, { passive: true }],
+      // Not passive: a pull must keep the browser from taking the same move.
+      ['touchmove', onTouchMove as EventListener, { passive: false }],
+      ['touchend', end],
+      ['touchcancel', cancel],
+      ['pointerdown', onPointerDown as EventListener],
+      ['pointermove', onPointerMove as EventListener],
+      ['pointerup', onPointerUp as EventListener],
+      [
+        'pointercancel',
+        ((event: PointerEvent) => event.pointerType === 'mouse' && cancel()) as EventListener,
+      ],
+    ];
+    for (const [type, listener, options] of listeners) element.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+    };
+  }, [box]);
+
+  return { pulled, refreshing };
 }
 
 /** The idioms or proverbs, page by page as the list scrolls; a row opens the sentence in a sheet. */
@@ -141,7 +208,7 @@ function SentenceListPage({ sentenceType, titleKey, color }: WordSentenceListArg
     return () => controller.detachScroll();
   }, [controller, sentenceType]);
 
-  const { handlers, pulled, refreshing } = usePullToRefresh(() => controller.refreshItems());
+  const { pulled, refreshing } = usePullToRefresh(scrollRef, () => controller.refreshItems());
   const picture = `${settings.placeholderHost}${HEADER_PICTURE}`;
 
   return (
@@ -153,8 +220,15 @@ function SentenceListPage({ sentenceType, titleKey, color }: WordSentenceListArg
       <Box
         ref={scrollRef}
         data-testid="sentence-scroll"
-        {...handlers}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', touchAction: 'pan-y' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          position: 'relative',
+          touchAction: 'pan-y',
+          // A pull at the top belongs to the list, not to the page or the browser's own refresh.
+          overscrollBehaviorY: 'contain',
+        }}
       >
         {(pulled > 0 || refreshing) && (
           <Box

@@ -1,5 +1,5 @@
 import { argb } from '../../../../../config/env/app_colors';
-import { backendUrl } from '../../../../../config/env/backend_url';
+import { mediaUrl } from '../../../../../config/env/backend_url';
 
 /** Red accent: the colour of a pack that brings none and was opened without one. */
 export const RED_ACCENT = argb(0xffff5252);
@@ -29,9 +29,9 @@ export function badgePrice(price: string): number | undefined {
   return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
-/** A pack picture's URL on the back end's origin; a path that would lead elsewhere gives no picture. */
+/** A pack picture's URL on a media origin; a path that would lead elsewhere gives no picture. */
 export function packImageUrl(path: string | null | undefined): string | undefined {
-  return path ? (backendUrl(path) ?? undefined) : undefined;
+  return mediaUrl(path) ?? undefined;
 }
 
 /** How full a day's ring is: its position among the day's words, from 0 to 1; empty for a day without words. */
