@@ -208,6 +208,7 @@ export class Navigator {
   back(result?: unknown): boolean {
     const top = this.root.top;
     if (!top) return false;
+    if (top.kind === 'dialog' && top.dialog.backDismissible === false) return true;
     if (top.kind !== 'page') return this.closeEntry(top, result);
     const refusing = this.chainOf(top).findLast((entry) => entry.refuses);
     if (refusing) {
