@@ -31,9 +31,13 @@ afterEach(() => capture.stop());
 const posts = () => capture.requests.filter((r) => r.method === 'POST').map((r) => r.path.split('?')[0]);
 
 function flow(answer: boolean) {
-  const ask = vi.fn(async () => answer);
+  const ask = vi.fn(async (_cost: number, _color: string, pay: () => Promise<void>) => {
+    if (answer) await pay();
+    return answer;
+  });
   const open = vi.fn();
-  return { ask, open, flow: new LearningOrderUnlockFlow(ask) };
+  const tell = vi.fn();
+  return { ask, open, tell, flow: new LearningOrderUnlockFlow(ask, undefined, tell) };
 }
 
 describe('LearningOrderUnlockFlow', () => {
@@ -48,7 +52,7 @@ describe('LearningOrderUnlockFlow', () => {
   it('sends nothing and opens nothing when the learner declines', async () => {
     const { ask, open, flow: f } = flow(false);
     expect(await f.unlock(day3, open)).toBe('declined');
-    expect(ask).toHaveBeenCalledWith(150, '#7E57C2');
+    expect(ask).toHaveBeenCalledWith(150, '#7E57C2', expect.any(Function));
     expect(open).not.toHaveBeenCalled();
     expect(posts()).toEqual([]);
   });
