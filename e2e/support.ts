@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { FaultRule } from '../sample-backend/faults.ts';
 
 /** Screenshot options for looking at a screen: animations off, saved under /tmp. */
@@ -120,4 +120,35 @@ export async function recordPlays(page: Page): Promise<void> {
 
 export function lastPlayed(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played.at(-1) ?? '');
+}
+
+/** A learner who chose Korean and confirmed the permissions earlier, and has no account yet. */
+export async function plantFirstRunDone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('planted')) return;
+    sessionStorage.setItem('planted', '1');
+    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
+    localStorage.setItem('default.locale.init', JSON.stringify('true'));
+    localStorage.setItem('default.permission.init', JSON.stringify('true'));
+  });
+}
+
+/** A snack bar; under a modal dialog it is hidden from the accessibility tree, but drawn above the dialog. */
+export const snack = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
+
+/** Signs a new learner up with e-mail, up to the mailed code (read from the sample back end's mail box). */
+export async function signUpNewcomer(page: Page, email: string, password = 'hanok2026'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  const form = page.getByRole('form', { name: 'Sign Up' });
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByLabel('Confirm Password').fill(password);
+  await form.getByRole('button', { name: 'I agree to the privacy policy' }).click();
+  await form.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByTestId('countdown')).toBeVisible();
+  const answer = await page.request.get(
+    `/apiv2/sample-only/verification-code/?email=${encodeURIComponent(email)}`,
+  );
+  await page.getByLabel('인증 코드').fill((await answer.json()).verification_code as string);
 }
