@@ -7,7 +7,12 @@ import { Registry } from '../../../core/registry/registry';
 import { secureStore } from '../../../core/storage/secure_store';
 import { OrderTarget } from '../../data/model/study/order_target';
 import { PointService } from '../point/point_service';
-import { LearningOrderUnlockFlow, type UnlockItem, wholePrice } from './learning_order_unlock_flow';
+import {
+  LearningOrderUnlockFlow,
+  ORDER_NOT_PLACED,
+  type UnlockItem,
+  wholePrice,
+} from './learning_order_unlock_flow';
 import { StudyLearningOrderService } from './study_learning_order_service';
 
 const day3: UnlockItem = {
@@ -78,6 +83,17 @@ describe('LearningOrderUnlockFlow', () => {
     const { open, flow: f } = flow(true);
     expect(await f.unlock(day3, open)).toBe(outcome);
     expect(open).not.toHaveBeenCalled();
+    expect(posts()).toEqual(['/study/learning_order/order_proc/']);
+  });
+
+  it('says so when the ownership check of a bought item fails and its order is refused as a duplicate', async () => {
+    server.use(
+      http.get('*/apiv2/study/learning_order/order_exists/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { open, tell, flow: f } = flow(true);
+    expect(await f.unlock({ ...day3, id: 41 }, open)).toBe('refused');
+    expect(open).not.toHaveBeenCalled();
+    expect(tell).toHaveBeenCalledWith(ORDER_NOT_PLACED);
     expect(posts()).toEqual(['/study/learning_order/order_proc/']);
   });
 

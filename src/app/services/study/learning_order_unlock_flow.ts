@@ -41,12 +41,14 @@ export const ORDER_NOT_PLACED = '주문하지 못했습니다. 이미 구매한 
 export const PAYMENT_NOT_DONE =
   '결제가 완료되지 않아 열 수 없습니다. 다시 누르면 같은 주문의 결제를 다시 시도합니다.';
 export const PAYMENT_UNCHECKED = '결제 내역을 확인하지 못했습니다. 잠시 후 다시 눌러 주세요.';
+export const PRICE_UNREADABLE = '이 항목의 가격을 읽을 수 없어 열 수 없습니다.';
 
 const MESSAGES: Partial<Record<UnlockOutcome, string>> = {
   refused: ORDER_NOT_PLACED,
   failed: ORDER_NOT_PLACED,
   unpaid: PAYMENT_NOT_DONE,
   unchecked: PAYMENT_UNCHECKED,
+  badPrice: PRICE_UNREADABLE,
 };
 
 /** How the flow tells the learner why an item stayed closed. */
