@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigatorView, navigator } from '../../../core/navigation';
 import { Registry } from '../../../core/registry/registry';
 import { secureStore } from '../../../core/storage/secure_store';
+import { deferred } from '../../../test/deferred';
 import { OrderTarget } from '../../data/model/study/order_target';
 import { PAYING } from '../../utils/pop_window_util';
 import { PointService } from '../point/point_service';
@@ -42,13 +43,10 @@ it('asks with the point dialog, then orders, pays and opens the paper', async ()
 it('shows progress while the payment runs, and nothing closes the dialog until it has ended', async () => {
   const { http, delay, HttpResponse } = await import('msw');
   const { server } = await import('../../../../sample-backend/node');
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held = deferred<void>();
   server.use(
     http.post('*/apiv2/point/points/use/', async () => {
-      await held;
+      await held.promise;
       await delay(1);
       return HttpResponse.json({ message: '실패', ret: 'NO' });
     }),
@@ -70,7 +68,7 @@ it('shows progress while the payment runs, and nothing closes the dialog until i
     navigator.back();
   });
   expect(screen.getByRole('dialog')).toBeVisible();
-  release();
+  held.resolve();
   expect(await outcome).toBe('unpaid');
   expect(open).not.toHaveBeenCalled();
   expect(await screen.findByText(PAYMENT_NOT_DONE)).toBeVisible();

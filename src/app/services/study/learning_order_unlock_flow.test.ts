@@ -5,23 +5,12 @@ import { captureRequests } from '../../../../sample-backend/request_log';
 import { captureLog } from '../../../core/log';
 import { Registry } from '../../../core/registry/registry';
 import { secureStore } from '../../../core/storage/secure_store';
+import { day3 } from '../../../test/unlock_fixtures';
 import { OrderTarget } from '../../data/model/study/order_target';
 import { PointService } from '../point/point_service';
-import {
-  LearningOrderUnlockFlow,
-  ORDER_NOT_PLACED,
-  type UnlockItem,
-  wholePrice,
-} from './learning_order_unlock_flow';
+import { LearningOrderUnlockFlow, ORDER_NOT_PLACED, wholePrice } from './learning_order_unlock_flow';
 import { StudyLearningOrderService } from './study_learning_order_service';
 
-const day3: UnlockItem = {
-  target: OrderTarget.STUDY_PACK,
-  id: 42,
-  price: '150.00',
-  name: 'Day 3 음식과 식당',
-  color: '#7E57C2',
-};
 let capture: ReturnType<typeof captureRequests>;
 
 beforeEach(async () => {

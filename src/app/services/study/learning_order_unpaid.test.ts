@@ -6,19 +6,12 @@ import { Registry } from '../../../core/registry/registry';
 import { resetKeyValueContainers } from '../../../core/storage/key_value_container';
 import { secureStore } from '../../../core/storage/secure_store';
 import { lostAnswer } from '../../../test/lost_answers';
-import { OrderTarget } from '../../data/model/study/order_target';
+import { day3 } from '../../../test/unlock_fixtures';
 import { PointService } from '../point/point_service';
-import { LearningOrderUnlockFlow, PAYMENT_NOT_DONE, type UnlockItem } from './learning_order_unlock_flow';
+import { LearningOrderUnlockFlow, PAYMENT_NOT_DONE } from './learning_order_unlock_flow';
 import { StudyLearningOrderService } from './study_learning_order_service';
 import { UnpaidOrders } from './unpaid_orders';
 
-const day3: UnlockItem = {
-  target: OrderTarget.STUDY_PACK,
-  id: 42,
-  price: '150.00',
-  name: 'Day 3 음식과 식당',
-  color: '#7E57C2',
-};
 const USE = '*/apiv2/point/points/use/';
 const ORDER = '*/apiv2/study/learning_order/order_proc/';
 

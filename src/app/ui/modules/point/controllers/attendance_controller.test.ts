@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { preferencesStore } from '../../../../../core/storage/preferences_store';
+import { deferred } from '../../../../../test/deferred';
 import { signInTom } from '../../../../../test/point_screen_support';
 import { ATTENDANCE_FAILED, AttendanceController, AttendanceKeys } from './attendance_controller';
 import { PointController } from './point_controller';
@@ -123,13 +124,10 @@ describe('AttendanceController', () => {
   });
 
   it('keeps today pending for the run while the save is under way, also for a panel opened again', async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const held = deferred<void>();
     server.use(
       http.post('*/point/points/save/', async () => {
-        await held;
+        await held.promise;
         return HttpResponse.json({ message: '10 포인트가 적립되었습니다.', ret: 'YES' }, { status: 201 });
       }),
     );
@@ -143,7 +141,7 @@ describe('AttendanceController', () => {
     await vi.waitFor(() => expect(again.isLoaded).toBe(true));
     expect(again.isPendingToday).toBe(true);
     expect(await press(again, new PointController())).toBeNull();
-    answer();
+    held.resolve();
     expect((await pressed)?.credited).toBe(true);
     await vi.waitFor(() => expect(again.isCheckedToday).toBe(true));
     expect(again.isPendingToday).toBe(false);
