@@ -4,7 +4,7 @@ import {
   FAULT_ANSWERS,
   hideAdvertSheet,
   plantFirstRunDone,
-  plantReturningLearner,
+  plantThirdLearner,
   setFaults,
   shot,
   signUpNewcomer,
@@ -121,7 +121,7 @@ async function openPointPage(page: Page) {
   const wallet = page
     .getByRole('region', { name: '포인트', exact: true })
     .filter({ has: page.getByTestId('point-page-balance') });
-  await expect(wallet.getByTestId('point-page-balance')).toContainText(/\d/);
+  await expect(wallet.getByRole('list', { name: '출석 6일' })).toBeVisible();
   return wallet;
 }
 
@@ -129,7 +129,7 @@ async function secondPhone(browser: Browser) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await hideAdvertSheet(page);
-  await plantReturningLearner(page);
+  await plantThirdLearner(page);
   return { context, page };
 }
 
@@ -139,7 +139,7 @@ test('attendance pressed during a slow save, the page closed and opened again: o
 }) => {
   test.setTimeout(90_000);
   const sent = countCredits(page);
-  await plantReturningLearner(page);
+  await plantThirdLearner(page);
   await page.goto('/');
   let wallet = await openPointPage(page);
   await setFaults(page, [{ method: 'POST', path: SAVE, delayMs: 3000 }]);

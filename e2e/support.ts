@@ -84,6 +84,17 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await form.getByRole('button', { name: 'Sign In' }).click();
 }
 
+/** The sample back end's third account, with no points yet, for journeys that credit points apart from the others. */
+export function plantThirdLearner(page: Page): Promise<void> {
+  return plantLearner(page, {
+    id: 103,
+    token: 'sample-token-jiho-5c21d8',
+    profile_image: '',
+    email: 'jiho.newbie@example.com',
+    nick_name: 'jiho',
+  });
+}
+
 /**
  * Sets the sample back end's fault table (see sample-backend/faults.ts): chosen endpoints answer slowly,
  * fail, hang or lose their answer. The table belongs to the preview server, so a journey that sets it

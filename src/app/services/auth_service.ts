@@ -28,6 +28,8 @@ export class AuthService extends Service {
   isRestoring = true;
   /** The start-up load of the saved user; the first refresh waits for it. */
   private savedUserLoad: Promise<void> = Promise.resolve();
+  /** The learner whose owed credits were asked for in this session. */
+  private owedAskedFor: number | null = null;
   /** The renewal on its way, which a second caller joins. */
   private renewal: Promise<boolean> | null = null;
 
@@ -136,6 +138,8 @@ export class AuthService extends Service {
 
   async logout(): Promise<void> {
     await this.repository.logout();
+    this.owedAskedFor = null;
+    OwedCredits.newSession();
     runInAction(() => {
       this.user = null;
       this.isLoggedIn = false;
@@ -172,9 +176,12 @@ export class AuthService extends Service {
     } catch (error) {
       log.error('getBalance error: ', error);
     }
-    // Credits owed from an earlier failure are asked for again with every new session.
+    // Credits owed from an earlier failure are asked for again once per session (the start, or a sign-in),
+    // not at every renewal: a page that renews the session must not ask again for its own credit.
     const user = this.user;
-    if (user && this.isLoggedIn) await OwedCredits.retry(user.id).catch(logError('owed credits'));
+    if (!user || !this.isLoggedIn || this.owedAskedFor === user.id) return;
+    this.owedAskedFor = user.id;
+    await OwedCredits.retry(user.id).catch(logError('owed credits'));
   }
 
   /** A sign-up whose account creation was not heard shows its welcome page at the account's next sign-in. */

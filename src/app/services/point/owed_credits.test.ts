@@ -17,6 +17,7 @@ const LEARNER = 7;
 /** A new start: the device's containers are read afresh. */
 function start() {
   resetKeyValueContainers();
+  OwedCredits.newSession();
   Registry.reset();
   Registry.put(PointService, new PointService());
 }

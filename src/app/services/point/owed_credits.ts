@@ -15,6 +15,9 @@ const ledger = new OnceLedger<OwedCredit>(StoredKeys.owedCredits);
 
 const idOf = (user: number, reason: string) => `${user}|${reason}`;
 
+/** Credits asked for in this session: a retry leaves them to the next start or sign-in. */
+const askedThisSession = new Set<string>();
+
 function isOwedCredit(value: unknown): value is OwedCredit {
   const v = value as OwedCredit;
   return (
@@ -37,19 +40,31 @@ export const OwedCredits = {
   /** Asks for `amount` for `user` now; 'busy' while the same credit is already being asked for. */
   credit(user: number, amount: number, kind: PointCode, reason: string): Promise<Settlement | 'busy'> {
     const credit = { amount, kind, reason };
+    askedThisSession.add(idOf(user, reason));
     return ledger.settle(idOf(user, reason), () => ask(credit), credit);
   },
 
-  /** Asks again, one after the other, for the credits still owed to `user`. */
+  /**
+   * Asks again, one after the other, for the credits still owed to `user` that were not asked for in this
+   * session yet.
+   */
   async retry(user: number): Promise<void> {
-    const owed = Object.entries(await ledger.entries()).filter(([id]) => id.startsWith(`${user}|`));
+    const owed = Object.entries(await ledger.entries()).filter(
+      ([id]) => id.startsWith(`${user}|`) && !askedThisSession.has(id),
+    );
     for (const [id, credit] of owed) {
+      askedThisSession.add(id);
       if (!isOwedCredit(credit)) {
         await ledger.drop(id);
         continue;
       }
       await ledger.settle(id, () => ask(credit));
     }
+  },
+
+  /** A new session begins (after a sign-out): what is owed is asked for again at its start. */
+  newSession(): void {
+    askedThisSession.clear();
   },
 
   /** Whether `user` is still owed the credit given for `reason`. */
