@@ -3,10 +3,11 @@ import {
   clearFaults,
   FAULT_ANSWERS,
   hideAdvertSheet,
-  plantFirstRunDone,
+  plantSignedOut,
   plantThirdLearner,
   setFaults,
   shot,
+  signInByEmail,
   signUpNewcomer,
   snack,
 } from './support';
@@ -34,7 +35,7 @@ const pill = (page: Page) => page.getByRole('banner').getByRole('button', { name
 
 test('a sign-up bonus whose save fails is owed and credited once at the next start', async ({ page }) => {
   const sent = countCredits(page);
-  await plantFirstRunDone(page);
+  await plantSignedOut(page, 'ko');
   await setFaults(page, [{ method: 'POST', path: SAVE, respond: FAULT_ANSWERS.serverError }]);
   await signUpNewcomer(page, `owed.bonus.${Date.now()}@example.com`);
   const welcome = page.getByRole('region', { name: '회원가입을 축하합니다!' });
@@ -59,7 +60,7 @@ test('a sign-up whose account creation fails shows its welcome and bonus at the 
 }) => {
   const sent = countCredits(page);
   const email = `owed.welcome.${Date.now()}@example.com`;
-  await plantFirstRunDone(page);
+  await plantSignedOut(page, 'ko');
   await setFaults(page, [
     { method: 'POST', path: '/users/register/app/', respond: FAULT_ANSWERS.serverError },
   ]);
@@ -68,11 +69,7 @@ test('a sign-up whose account creation fails shows its welcome and bonus at the 
   await page.screenshot(shot('credits-account-not-opened'));
   await clearFaults(page);
 
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const form = page.getByRole('form', { name: 'Sign In' });
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill('jeju2026');
-  await form.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page, email, 'jeju2026');
   const welcome = page.getByRole('region', { name: '회원가입을 축하합니다!' });
   await expect(welcome).toBeVisible();
   await welcome.getByRole('button', { name: '바로 시작하기' }).click();
@@ -85,7 +82,7 @@ test('a profile reward whose save fails is not shown as credited, the dialog sta
 }) => {
   test.setTimeout(90_000);
   const sent = countCredits(page);
-  await plantFirstRunDone(page);
+  await plantSignedOut(page, 'ko');
   await signUpNewcomer(page, `owed.reward.${Date.now()}@example.com`);
   await page.getByRole('button', { name: '프로필 완성하고 500 포인트 받기' }).click();
   const wizard = page.getByRole('region', { name: '프로필 완성하고 500 포인트 받기' });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { plantFirstRunDone, shot, signUpNewcomer, snack } from './support';
+import { plantSignedOut, shot, signUpNewcomer, snack } from './support';
 
 const PHOTO = 'sample-backend/media/origin/profile/mina.png';
 
@@ -7,7 +7,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   page,
 }) => {
   test.setTimeout(90_000);
-  await plantFirstRunDone(page);
+  await plantSignedOut(page, 'ko');
   await signUpNewcomer(page, `wt25.seoyeon.${Date.now()}@example.com`);
   await page.getByRole('button', { name: '프로필 완성하고 500 포인트 받기' }).click();
   const wizard = page.getByRole('region', { name: '프로필 완성하고 500 포인트 받기' });

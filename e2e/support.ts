@@ -133,17 +133,6 @@ export function lastPlayed(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { played: string[] }).played.at(-1) ?? '');
 }
 
-/** A learner who chose Korean and confirmed the permissions earlier, and has no account yet. */
-export async function plantFirstRunDone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-  });
-}
-
 /** A snack bar; under a modal dialog it is hidden from the accessibility tree, but drawn above the dialog. */
 export const snack = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
 
