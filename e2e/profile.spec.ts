@@ -1,41 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { expect, test } from '@playwright/test';
+import { plantReturningLearner, plantSignedOut, shot, signUpNewcomer, snack } from './support';
 
 const PHOTO = 'sample-backend/media/origin/profile/mina.png';
-
-async function plantFirstRunDone(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('planted')) return;
-    sessionStorage.setItem('planted', '1');
-    localStorage.setItem('default.locale.lang_cd', JSON.stringify('ko'));
-    localStorage.setItem('default.locale.init', JSON.stringify('true'));
-    localStorage.setItem('default.permission.init', JSON.stringify('true'));
-  });
-}
-
-const snack = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
-
-async function signUpNewcomer(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  const form = page.getByRole('form', { name: 'Sign Up' });
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password', { exact: true }).fill('hanok2026');
-  await form.getByLabel('Confirm Password').fill('hanok2026');
-  await form.getByRole('button', { name: 'I agree to the privacy policy' }).click();
-  await form.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page.getByTestId('countdown')).toBeVisible();
-  const answer = await page.request.get(
-    `/apiv2/sample-only/verification-code/?email=${encodeURIComponent(email)}`,
-  );
-  await page.getByLabel('인증 코드').fill((await answer.json()).verification_code as string);
-}
 
 test('a newcomer completes the profile wizard with a photo, earns 500 points, then tunes the settings and signs out', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await plantFirstRunDone(page);
+  await plantSignedOut(page, 'ko');
   await signUpNewcomer(page, `wt25.seoyeon.${Date.now()}@example.com`);
   await page.getByRole('button', { name: '프로필 완성하고 500 포인트 받기' }).click();
   const wizard = page.getByRole('region', { name: '프로필 완성하고 500 포인트 받기' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { FaultRule } from '../sample-backend/faults.ts';
 
 /** Screenshot options for looking at a screen: animations off, saved under /tmp. */
@@ -84,6 +84,17 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await form.getByRole('button', { name: 'Sign In' }).click();
 }
 
+/** The sample back end's third account, with no points yet, for journeys that credit points apart from the others. */
+export function plantThirdLearner(page: Page): Promise<void> {
+  return plantLearner(page, {
+    id: 103,
+    token: 'sample-token-jiho-5c21d8',
+    profile_image: '',
+    email: 'jiho.newbie@example.com',
+    nick_name: 'jiho',
+  });
+}
+
 /**
  * Sets the sample back end's fault table (see sample-backend/faults.ts): chosen endpoints answer slowly,
  * fail, hang or lose their answer. The table belongs to the preview server, so a journey that sets it
@@ -135,4 +146,24 @@ export async function setTodayQuestion(page: Page, topikLevel: 1 | 2, questionId
 
 export async function clearTodayQuestion(page: Page): Promise<void> {
   await page.request.delete('/__sample/today_question');
+}
+
+/** A snack bar; under a modal dialog it is hidden from the accessibility tree, but drawn above the dialog. */
+export const snack = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
+
+/** Signs a new learner up with e-mail, up to the mailed code (read from the sample back end's mail box). */
+export async function signUpNewcomer(page: Page, email: string, password = 'hanok2026'): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  const form = page.getByRole('form', { name: 'Sign Up' });
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByLabel('Confirm Password').fill(password);
+  await form.getByRole('button', { name: 'I agree to the privacy policy' }).click();
+  await form.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByTestId('countdown')).toBeVisible();
+  const answer = await page.request.get(
+    `/apiv2/sample-only/verification-code/?email=${encodeURIComponent(email)}`,
+  );
+  await page.getByLabel('인증 코드').fill((await answer.json()).verification_code as string);
 }

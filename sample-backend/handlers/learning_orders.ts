@@ -50,6 +50,27 @@ function progressRow(o: SampleOrder) {
   return { id: o.progress_id, title: item?.name ?? o.order_name, goal_seq: item?.goal_seq ?? 0 };
 }
 
+const PAYMENT_PREFIX = '학습 주문 결제 : ';
+
+/**
+ * The order a point payment is for, read from its reason: the prefix, then the order's answer (with its
+ * `order_id`) or the item (`order_target` and `id`) as JSON. Undefined for any other payment.
+ */
+export function orderOfPayment(user: number, reason: string): SampleOrder | undefined {
+  if (!reason.startsWith(PAYMENT_PREFIX)) return undefined;
+  let named: unknown;
+  try {
+    named = JSON.parse(reason.slice(PAYMENT_PREFIX.length));
+  } catch {
+    return undefined;
+  }
+  if (typeof named !== 'object' || named === null) return undefined;
+  const { order_id, order_target, id } = named as Record<string, unknown>;
+  if (isInt(order_id)) return db.study.orders.find((o) => o.user === user && o.id === order_id);
+  if (isInt(order_target) && isInt(id)) return orderOf(user, order_target, id);
+  return undefined;
+}
+
 export const learningOrderHandlers = [
   http.get(
     `${LO}/order_exists/`,
@@ -96,6 +117,7 @@ export const learningOrderHandlers = [
         current_seq: 0,
         is_complete: false,
         created_at: new Date().toISOString(),
+        paid: pay_amount === 0,
       };
       db.study.orders.push(order);
       return HttpResponse.json({

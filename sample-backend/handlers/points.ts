@@ -3,7 +3,7 @@ import { withUser } from '../auth.ts';
 import type { SamplePointAccount } from '../seed/points.ts';
 import { db } from '../store.ts';
 import { API } from './base.ts';
-import { setOrderBalanceSource } from './learning_orders.ts';
+import { orderOfPayment, setOrderBalanceSource } from './learning_orders.ts';
 import { jsonObjectBody as jsonBody } from './query_ids.ts';
 
 /** A single credit is capped like the real back end's largest reward (the sign-up bonus). */
@@ -55,7 +55,7 @@ function attendedToday(account: SamplePointAccount): boolean {
 }
 
 const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
-const reasonOf = (v: unknown) => (typeof v === 'string' ? v.trim().slice(0, 200) : '');
+const reasonOf = (v: unknown) => (typeof v === 'string' ? v.trim().slice(0, 500) : '');
 
 export const pointsHandlers = [
   http.get(
@@ -110,9 +110,14 @@ export const pointsHandlers = [
       if (!isAmount(body?.amount)) return refused('사용할 포인트가 올바르지 않습니다.');
       if (!reason) return refused('사용 사유가 필요합니다.');
       const account = accountOf(user.id);
+      // An order is paid once: a second payment for it (a retry after a lost answer) is refused.
+      const order = orderOfPayment(user.id, reason);
+      if (order && order.paid !== false) return refused('이미 결제된 주문입니다.', 409);
+      if (order && body.amount !== order.pay_amount) return refused('결제 금액이 주문 금액과 다릅니다.');
       // The wallet never goes below zero.
       if (body.amount > account.balance) return refused('포인트가 부족합니다.');
       account.balance -= body.amount;
+      if (order) order.paid = true;
       record(account, 'USE', body.amount, reason);
       return HttpResponse.json({ message: `${body.amount} 포인트를 사용했습니다.`, ret: 'YES' });
     }),

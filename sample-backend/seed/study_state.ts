@@ -32,6 +32,8 @@ export interface SampleOrder {
   current_seq: number;
   is_complete: boolean;
   created_at: string;
+  /** false while the order's payment is still due; absent for seeded orders, which are paid */
+  paid?: boolean;
 }
 
 export type LikeKind = 'word' | 'question' | 'ai_question' | 'lecture_detail';

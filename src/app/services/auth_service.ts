@@ -5,8 +5,10 @@ import { log, logError } from '../../core/log';
 import { Registry, Service } from '../../core/registry/registry';
 import type { UserModel } from '../data/model/user/user_model';
 import type { AuthRepository } from '../data/repository/user/auth_repository';
+import { OwedCredits } from './point/owed_credits';
 import { PointService } from './point/point_service';
 import { SessionState } from './session_state';
+import { WelcomeDue } from './welcome_due';
 
 /**
  * The learner's session with the back end. A saved user is not signed in at start: the root page's refresh
@@ -26,6 +28,8 @@ export class AuthService extends Service {
   isRestoring = true;
   /** The start-up load of the saved user; the first refresh waits for it. */
   private savedUserLoad: Promise<void> = Promise.resolve();
+  /** The learner whose owed credits were asked for in this session. */
+  private owedAskedFor: number | null = null;
   /** The renewal on its way, which a second caller joins. */
   private renewal: Promise<boolean> | null = null;
 
@@ -113,6 +117,7 @@ export class AuthService extends Service {
       this.user = outcome.user;
       this.isLoggedIn = true;
     });
+    await this.showWelcomeIfDue(outcome.user.email);
     // The balance follows the session; a slow balance call must not hold the sign-in or the start. On a start
     // it is asked for once the first screen is drawn: the app bar shows the stored balance until it answers.
     afterFirstFrame(() => void this.loadBalance());
@@ -133,6 +138,8 @@ export class AuthService extends Service {
 
   async logout(): Promise<void> {
     await this.repository.logout();
+    this.owedAskedFor = null;
+    OwedCredits.newSession();
     runInAction(() => {
       this.user = null;
       this.isLoggedIn = false;
@@ -169,7 +176,25 @@ export class AuthService extends Service {
     } catch (error) {
       log.error('getBalance error: ', error);
     }
+    // Credits owed from an earlier failure are asked for again once per session (the start, or a sign-in),
+    // not at every renewal: a page that renews the session must not ask again for its own credit.
+    const user = this.user;
+    if (!user || !this.isLoggedIn || this.owedAskedFor === user.id) return;
+    this.owedAskedFor = user.id;
+    await OwedCredits.retry(user.id).catch(logError('owed credits'));
+  }
+
+  /** A sign-up whose account creation was not heard shows its welcome page at the account's next sign-in. */
+  private async showWelcomeIfDue(email: string) {
+    try {
+      if (await WelcomeDue.isDue(email)) this.setRegistrationComplete(true);
+    } catch (error) {
+      log.error('welcome check: ', error instanceof Error ? error.message : 'failed');
+    }
   }
 }
 
-SessionState.provide(() => Registry.isRegistered(AuthService) && AuthService.to.isLoggedIn);
+SessionState.provide(
+  () => Registry.isRegistered(AuthService) && AuthService.to.isLoggedIn,
+  () => (Registry.isRegistered(AuthService) ? AuthService.to.user?.id : undefined),
+);

@@ -3,6 +3,7 @@
  * they ask here instead of importing the session service, which imports them.
  */
 let source: () => boolean = () => false;
+let userSource: () => number | undefined = () => undefined;
 
 // biome-ignore lint/complexity/noStaticOnlyClass: read as SessionState.isSignedIn() by its callers
 export class SessionState {
@@ -10,8 +11,14 @@ export class SessionState {
     return source();
   }
 
+  /** The signed-in learner's id, when one is signed in. */
+  static userId(): number | undefined {
+    return source() ? userSource() : undefined;
+  }
+
   /** Called once by the session service as its module loads. */
-  static provide(isSignedIn: () => boolean): void {
+  static provide(isSignedIn: () => boolean, userId: () => number | undefined = () => undefined): void {
     source = isSignedIn;
+    userSource = userId;
   }
 }

@@ -1,12 +1,16 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { argb } from '../../config/env/app_colors';
 import { StyleButton } from '../../config/theme/style_button';
 import { TextWidget } from '../../config/theme/text_widget';
 import { tr } from '../../config/translations/app_locale';
 import { log } from '../../core/log';
+import type { OverlayHandle } from '../../core/navigation/nav_entry';
 import { navigator } from '../../core/navigation/navigator';
 import { PointService } from '../services/point/point_service';
 import { PointInfoWidget } from '../ui/widgets/point_info_widget';
@@ -209,6 +213,46 @@ function PointDialogContent({ balance, cost }: { balance: number; cost: number }
   );
 }
 
+/** The point dialog's buttons; while a payment runs, the confirm button shows progress and nothing can be pressed. */
+const PointDialogActions = observer(function PointDialogActions({
+  enough,
+  color,
+  paying,
+  onConfirm,
+  onClose,
+}: {
+  enough: boolean;
+  color: string;
+  paying: { get(): boolean };
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  const busy = paying.get();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
+      {enough && (
+        <Button
+          variant="outlined"
+          onClick={onConfirm}
+          disabled={busy}
+          aria-busy={busy}
+          startIcon={busy ? <CircularProgress size={18} sx={{ color }} /> : undefined}
+          sx={{ ...StyleButton.outlinedButton(color), height: 50, minHeight: 50 }}
+          fullWidth
+        >
+          {TextWidget.small(busy ? PAYING : '포인트 사용하여 시작하기', { fontWeight: 700 })}
+        </Button>
+      )}
+      <Button onClick={onClose} disabled={busy} sx={{ textTransform: 'none' }}>
+        {TextWidget.small('close')}
+      </Button>
+    </Box>
+  );
+});
+
+/** The point dialog's confirm button while the order is placed and paid. */
+export const PAYING = '결제하는 중...';
+
 /** The shared modal dialog, bottom sheets and point-spending confirmation. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers across the app name this class
 export class DialogUtils {
@@ -258,34 +302,65 @@ export class DialogUtils {
 
   /**
    * Asks whether to spend `cost` points on a study item. It only asks: the caller places and pays the order.
-   * The balance is read once; the dialog does not follow later changes.
+   * With `pay`, the confirm button runs it while the dialog stays up, showing progress; nothing can be
+   * pressed or closed (the back action included) until it has ended. The balance is read once; the dialog
+   * does not follow later changes.
    */
-  static async usePointDialog(cost: number, buttonColor: string): Promise<boolean> {
+  static async usePointDialog(
+    cost: number,
+    buttonColor: string,
+    pay?: () => Promise<unknown>,
+  ): Promise<boolean> {
     const balance = PointService.to.balance;
     log.debug('point balance', balance);
     const enough = balance >= cost;
-    const result = await _popWindow<boolean>(
-      (close) => [
-        ...(enough
-          ? [
-              <Button
-                key="use"
-                variant="outlined"
-                onClick={() => close(true)}
-                sx={{ ...StyleButton.outlinedButton(buttonColor), height: 50, minHeight: 50 }}
-                fullWidth
-              >
-                {TextWidget.small('포인트 사용하여 시작하기', { fontWeight: 700 })}
-              </Button>,
-            ]
-          : []),
-        <Button key="close" onClick={() => close(false)} sx={{ textTransform: 'none' }}>
-          {TextWidget.small('close')}
-        </Button>,
-      ],
-      <PointDialogContent balance={balance} cost={cost} />,
-      <Box sx={{ p: '8px' }}>{TextWidget.basic('학습을 시작 할까요?', { textAlign: 'center' })}</Box>,
+    const paying = observable.box(false);
+    let closeDialog: CloseDialog = () => {};
+    const confirm = async () => {
+      if (paying.get()) return;
+      if (!pay) {
+        closeDialog(true);
+        return;
+      }
+      runInAction(() => paying.set(true));
+      try {
+        await pay();
+      } catch (error) {
+        log.error('point dialog payment: ', error instanceof Error ? error.message : 'failed');
+      } finally {
+        runInAction(() => paying.set(false));
+        closeDialog(true);
+      }
+    };
+    let handle: { isOpen: boolean; close(result?: unknown): void } | null = null;
+    const view = (
+      <PopWindowBox
+        title={
+          <Box sx={{ p: '8px' }}>{TextWidget.basic('학습을 시작 할까요?', { textAlign: 'center' })}</Box>
+        }
+        content={<PointDialogContent balance={balance} cost={cost} />}
+        actions={[
+          <PointDialogActions
+            key="actions"
+            enough={enough}
+            color={buttonColor}
+            paying={paying}
+            onConfirm={() => void confirm()}
+            onClose={() => closeDialog(false)}
+          />,
+        ]}
+      />
     );
+    handle = navigator.openDialog(view, {
+      barrierDismissible: false,
+      backDismissible: () => !paying.get(),
+      easing: 'ease-in-out',
+      paperSx: { bgcolor: '#FFFFFF', borderRadius: '8px' },
+    });
+    closeDialog = (result) => {
+      if (handle?.isOpen) handle.close(result);
+    };
+    const result = await (handle as OverlayHandle<boolean>).promise;
     return result === true;
   }
 }

@@ -112,3 +112,16 @@ export function errorMessage(error: unknown): string {
   if (error instanceof JsonError) return error.message;
   return 'Error';
 }
+
+/**
+ * A failure that may pass, so the same request may be asked again: no answer, a time-out, a 5xx, or a 2xx
+ * whose body cannot be read (the change may have happened). A 4xx is the back end's final word.
+ */
+export function isPassingFailure(failure: HttpResponse | unknown): boolean {
+  if (failure instanceof HttpError) return failure.kind !== 'refused' && failure.kind !== 'notFound';
+  if (typeof failure === 'object' && failure !== null && 'statusText' in failure) {
+    const status = (failure as HttpResponse).status;
+    return status === undefined || status >= 500 || isSuccess(status);
+  }
+  return true;
+}

@@ -20,6 +20,8 @@ export interface RouteInfo {
 export interface DialogOptions {
   /** A tap outside closes it (with no result). */
   barrierDismissible?: boolean;
+  /** The back action (the system's, the browser's, Escape) closes it; when false only its own buttons do. */
+  backDismissible?: boolean | (() => boolean);
   transitionDuration?: number;
   /** CSS easing of the opening and closing animation, e.g. "ease-in-out". */
   easing?: string;

@@ -208,6 +208,20 @@ describe('navigator', () => {
     expect(navigator.topEntry).toBe(navigator.currentEntry);
   });
 
+  it('keeps a dialog that refuses the back action, for good or while it says so', () => {
+    let busy = true;
+    const always = navigator.openDialog('Done!', { backDismissible: false });
+    expect(navigator.back()).toBe(true);
+    expect(always.isOpen).toBe(true);
+    always.close();
+    const whileBusy = navigator.openDialog('Paying…', { backDismissible: () => !busy });
+    navigator.back();
+    expect(whileBusy.isOpen).toBe(true);
+    busy = false;
+    navigator.back();
+    expect(whileBusy.isOpen).toBe(false);
+  });
+
   it('closes through a handle only that entry while it is open, never the page beneath', async () => {
     void navigator.toNamed('/other');
     const first = navigator.openDialog<boolean>('first');

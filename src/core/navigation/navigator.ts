@@ -208,6 +208,7 @@ export class Navigator {
   back(result?: unknown): boolean {
     const top = this.root.top;
     if (!top) return false;
+    if (top.kind === 'dialog' && !backCloses(top.dialog)) return true;
     if (top.kind !== 'page') return this.closeEntry(top, result);
     const refusing = this.chainOf(top).findLast((entry) => entry.refuses);
     if (refusing) {
@@ -567,3 +568,8 @@ export class Navigator {
 
 /** The app's navigator. */
 export const navigator = new Navigator();
+
+function backCloses(options: DialogOptions): boolean {
+  const { backDismissible = true } = options;
+  return typeof backDismissible === 'function' ? backDismissible() : backDismissible;
+}

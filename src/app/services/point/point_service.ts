@@ -4,7 +4,7 @@ import { Registry, Service } from '../../../core/registry/registry';
 import { KeyValueContainer } from '../../../core/storage/key_value_container';
 import type { PointCode } from '../../data/model/point/point_code';
 import { PointProvider } from '../../data/provider/point/point_provider';
-import { PointRepository } from '../../data/repository/point/point_repository';
+import { type PointAnswer, PointRepository } from '../../data/repository/point/point_repository';
 import { SessionState } from '../session_state';
 
 export const USER_INFO = 'USER_INFO';
@@ -18,6 +18,13 @@ function parseBalance(value: unknown): number | undefined {
 }
 
 /**
+ * How a save, use or voucher call ended: `done` with `ret` "YES"; `refused` by the back end's final word (a
+ * `ret` other than "YES", a 4xx); `failed` on a failure that may pass (no answer, a time-out, a 5xx, an answer
+ * that cannot be read), after which the change may or may not have happened.
+ */
+export type PointOutcome = 'done' | 'refused' | 'failed';
+
+/**
  * The learner's point wallet: the live balance and the outcome of the last change. The app-wide instance
  * drives the balance pill and the point dialog; a page may make its own, sharing only the stored balance.
  */
@@ -27,6 +34,8 @@ export class PointService extends Service {
   message = '';
   /** whether that answer's `ret` was "YES" */
   success = false;
+  /** the back end's text of the last change it refused with a non-2xx status ("" otherwise) */
+  refusal = '';
   readonly repository = new PointRepository(new PointProvider());
   private readonly userInfo = KeyValueContainer.named(USER_INFO);
 
@@ -67,16 +76,16 @@ export class PointService extends Service {
     runInAction(() => (this.balance = fresh));
   }
 
-  savePoint(amount: number, kind: PointCode, reason: string): Promise<void> {
+  savePoint(amount: number, kind: PointCode, reason: string): Promise<PointOutcome> {
     return this.change(() => this.repository.savePoint(amount, kind, reason));
   }
 
-  usePoint(amount: number, reason: string): Promise<void> {
+  usePoint(amount: number, reason: string): Promise<PointOutcome> {
     // biome-ignore lint/correctness/useHookAtTopLevel: spends points; not a React hook
     return this.change(() => this.repository.usePoint(amount, reason));
   }
 
-  registerVoucherToPoint(code: string): Promise<void> {
+  registerVoucherToPoint(code: string): Promise<PointOutcome> {
     return this.change(() => this.repository.registerVoucherToPoint(code));
   }
 
@@ -84,17 +93,23 @@ export class PointService extends Service {
     return this.repository.getPointHistory();
   }
 
-  private async change(send: () => Promise<Record<string, unknown> | null>): Promise<void> {
+  private async change(send: () => Promise<PointAnswer>): Promise<PointOutcome> {
     runInAction(() => {
       this.message = '';
       this.success = false;
     });
-    const body = await send();
-    if (body === null) return;
+    this.refusal = '';
+    const { body, passing, refusal } = await send();
+    if (body === null) {
+      this.refusal = refusal ?? '';
+      return passing ? 'failed' : 'refused';
+    }
     runInAction(() => {
       this.message = typeof body.message === 'string' ? body.message : '';
       this.success = body.ret === 'YES';
     });
     await this.getPointBalance(true);
+    if (this.success) return 'done';
+    return passing ? 'failed' : 'refused';
   }
 }

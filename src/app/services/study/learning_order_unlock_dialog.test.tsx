@@ -4,9 +4,11 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigatorView, navigator } from '../../../core/navigation';
 import { Registry } from '../../../core/registry/registry';
 import { secureStore } from '../../../core/storage/secure_store';
+import { deferred } from '../../../test/deferred';
 import { OrderTarget } from '../../data/model/study/order_target';
+import { PAYING } from '../../utils/pop_window_util';
 import { PointService } from '../point/point_service';
-import { LearningOrderUnlockFlow } from './learning_order_unlock_flow';
+import { LearningOrderUnlockFlow, PAYMENT_NOT_DONE } from './learning_order_unlock_flow';
 import { StudyLearningOrderService } from './study_learning_order_service';
 
 beforeEach(async () => {
@@ -36,4 +38,38 @@ it('asks with the point dialog, then orders, pays and opens the paper', async ()
   expect(await outcome).toBe('opened');
   expect(open).toHaveBeenCalledOnce();
   expect(PointService.to.balance).toBe(1230 - 300);
+});
+
+it('shows progress while the payment runs, and nothing closes the dialog until it has ended', async () => {
+  const { http, delay, HttpResponse } = await import('msw');
+  const { server } = await import('../../../../sample-backend/node');
+  const held = deferred<void>();
+  server.use(
+    http.post('*/apiv2/point/points/use/', async () => {
+      await held.promise;
+      await delay(1);
+      return HttpResponse.json({ message: '실패', ret: 'NO' });
+    }),
+  );
+  const open = vi.fn();
+  let outcome: Promise<string> | undefined;
+  act(() => {
+    outcome = new LearningOrderUnlockFlow().unlock(
+      { target: OrderTarget.LECTURE, id: 9, price: 100, name: '3강. 자기소개 표현', color: '#FF5722' },
+      open,
+    );
+  });
+  const dialog = await screen.findByRole('dialog');
+  await userEvent.click(within(dialog).getByRole('button', { name: '포인트 사용하여 시작하기' }));
+  const paying = await within(dialog).findByRole('button', { name: PAYING });
+  expect(paying).toBeDisabled();
+  expect(within(dialog).getByRole('button', { name: 'close' })).toBeDisabled();
+  act(() => {
+    navigator.back();
+  });
+  expect(screen.getByRole('dialog')).toBeVisible();
+  held.resolve();
+  expect(await outcome).toBe('unpaid');
+  expect(open).not.toHaveBeenCalled();
+  expect(await screen.findByText(PAYMENT_NOT_DONE)).toBeVisible();
 });

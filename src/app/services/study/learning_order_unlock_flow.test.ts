@@ -5,18 +5,12 @@ import { captureRequests } from '../../../../sample-backend/request_log';
 import { captureLog } from '../../../core/log';
 import { Registry } from '../../../core/registry/registry';
 import { secureStore } from '../../../core/storage/secure_store';
+import { day3 } from '../../../test/unlock_fixtures';
 import { OrderTarget } from '../../data/model/study/order_target';
 import { PointService } from '../point/point_service';
-import { LearningOrderUnlockFlow, type UnlockItem, wholePrice } from './learning_order_unlock_flow';
+import { LearningOrderUnlockFlow, ORDER_NOT_PLACED, wholePrice } from './learning_order_unlock_flow';
 import { StudyLearningOrderService } from './study_learning_order_service';
 
-const day3: UnlockItem = {
-  target: OrderTarget.STUDY_PACK,
-  id: 42,
-  price: '150.00',
-  name: 'Day 3 음식과 식당',
-  color: '#7E57C2',
-};
 let capture: ReturnType<typeof captureRequests>;
 
 beforeEach(async () => {
@@ -31,9 +25,13 @@ afterEach(() => capture.stop());
 const posts = () => capture.requests.filter((r) => r.method === 'POST').map((r) => r.path.split('?')[0]);
 
 function flow(answer: boolean) {
-  const ask = vi.fn(async () => answer);
+  const ask = vi.fn(async (_cost: number, _color: string, pay: () => Promise<void>) => {
+    if (answer) await pay();
+    return answer;
+  });
   const open = vi.fn();
-  return { ask, open, flow: new LearningOrderUnlockFlow(ask) };
+  const tell = vi.fn();
+  return { ask, open, tell, flow: new LearningOrderUnlockFlow(ask, undefined, tell) };
 }
 
 describe('LearningOrderUnlockFlow', () => {
@@ -48,7 +46,7 @@ describe('LearningOrderUnlockFlow', () => {
   it('sends nothing and opens nothing when the learner declines', async () => {
     const { ask, open, flow: f } = flow(false);
     expect(await f.unlock(day3, open)).toBe('declined');
-    expect(ask).toHaveBeenCalledWith(150, '#7E57C2');
+    expect(ask).toHaveBeenCalledWith(150, '#7E57C2', expect.any(Function));
     expect(open).not.toHaveBeenCalled();
     expect(posts()).toEqual([]);
   });
@@ -74,6 +72,17 @@ describe('LearningOrderUnlockFlow', () => {
     const { open, flow: f } = flow(true);
     expect(await f.unlock(day3, open)).toBe(outcome);
     expect(open).not.toHaveBeenCalled();
+    expect(posts()).toEqual(['/study/learning_order/order_proc/']);
+  });
+
+  it('says so when the ownership check of a bought item fails and its order is refused as a duplicate', async () => {
+    server.use(
+      http.get('*/apiv2/study/learning_order/order_exists/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { open, tell, flow: f } = flow(true);
+    expect(await f.unlock({ ...day3, id: 41 }, open)).toBe('refused');
+    expect(open).not.toHaveBeenCalled();
+    expect(tell).toHaveBeenCalledWith(ORDER_NOT_PLACED);
     expect(posts()).toEqual(['/study/learning_order/order_proc/']);
   });
 

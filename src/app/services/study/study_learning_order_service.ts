@@ -7,7 +7,7 @@ import type { LearningOrderTopikExamPaperModel } from '../../data/model/study/le
 import { getIntOrderTarget, type OrderTarget } from '../../data/model/study/order_target';
 import { LearningOrderRepository } from '../../data/repository/study/learning_order_repository';
 import { errorText } from '../../utils/error_text';
-import { PointService } from '../point/point_service';
+import { type PointOutcome, PointService } from '../point/point_service';
 
 /**
  * Learning orders: whether one exists, placing and paying one, the progress rows of a pack, a TOPIK level or
@@ -71,6 +71,19 @@ export class StudyLearningOrderService extends Service {
     payAmount: number,
     orderName: string,
   ): Promise<unknown> {
+    const answer = await this.placeLearningOrder(target, id, orderAmount, payAmount, orderName);
+    if (answer !== undefined && payAmount > 0) await this.payLearningOrder(payAmount, paymentReason(answer));
+    return answer;
+  }
+
+  /** Places the order only: the decoded answer of an accepted order, else undefined. */
+  async placeLearningOrder(
+    target: OrderTarget,
+    id: number,
+    orderAmount: number,
+    payAmount: number,
+    orderName: string,
+  ): Promise<unknown> {
     const answer = await this.learningOrderRepository.addLearningOrder(
       getIntOrderTarget(target),
       id,
@@ -78,11 +91,13 @@ export class StudyLearningOrderService extends Service {
       payAmount,
       orderName,
     );
-    if (answer !== undefined && answer !== null && payAmount > 0) {
-      // biome-ignore lint/correctness/useHookAtTopLevel: a service call named like a hook, not a React hook
-      await PointService.to.usePoint(payAmount, `학습 주문 결제 : ${renderAnswer(answer)}`);
-    }
     return answer ?? undefined;
+  }
+
+  /** Pays a placed order; `reason` names the order, so the back end can tell a second payment for it. */
+  payLearningOrder(payAmount: number, reason: string): Promise<PointOutcome> {
+    // biome-ignore lint/correctness/useHookAtTopLevel: a service call named like a hook, not a React hook
+    return PointService.to.usePoint(payAmount, reason);
   }
 
   getLearningOrderStudyPackSchedules(studyPackId: number): Promise<void> {
@@ -132,6 +147,9 @@ export class StudyLearningOrderService extends Service {
   }
 }
 
-function renderAnswer(answer: unknown): string {
-  return typeof answer === 'string' ? answer : JSON.stringify(answer);
+export const PAYMENT_REASON_PREFIX = '학습 주문 결제 : ';
+
+/** The point-payment reason of an order: the prefix, then the order's answer as text. */
+export function paymentReason(answer: unknown): string {
+  return PAYMENT_REASON_PREFIX + (typeof answer === 'string' ? answer : JSON.stringify(answer));
 }

@@ -1,9 +1,17 @@
-import { isSuccess } from '../../../../core/http/errors';
+import { isPassingFailure, isSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { isJsonObject, type JsonObject } from '../../../../core/json';
 import { log } from '../../../../core/log';
 import type { PointCode } from '../../model/point/point_code';
 import type { PointProvider } from '../../provider/point/point_provider';
+
+/** A change's answer: its body when one was read, else whether the failure may pass (asking again may work). */
+export interface PointAnswer {
+  body: JsonObject | null;
+  passing: boolean;
+  /** the back end's own text of a refusal answered with a non-2xx status */
+  refusal?: string;
+}
 
 /**
  * Status rules of the wallet: a change (save, use) counts only with 2xx; the balance, voucher and history
@@ -13,26 +21,26 @@ import type { PointProvider } from '../../provider/point/point_provider';
 export class PointRepository {
   constructor(readonly provider: PointProvider) {}
 
-  getPointBalance(): Promise<JsonObject | null> {
-    return this.read('getPointBalance', () => this.provider.getPointBalance(), false);
+  async getPointBalance(): Promise<JsonObject | null> {
+    return (await this.read('getPointBalance', () => this.provider.getPointBalance(), false)).body;
   }
 
-  savePoint(amount: number, kind: PointCode, reason: string): Promise<JsonObject | null> {
+  savePoint(amount: number, kind: PointCode, reason: string): Promise<PointAnswer> {
     return this.read('savePoint', () => this.provider.savePoint(amount, kind, reason), true);
   }
 
-  usePoint(amount: number, reason: string): Promise<JsonObject | null> {
+  usePoint(amount: number, reason: string): Promise<PointAnswer> {
     // biome-ignore lint/correctness/useHookAtTopLevel: spends points; not a React hook
     return this.read('usePoint', () => this.provider.usePoint(amount, reason), true);
   }
 
-  registerVoucherToPoint(code: string): Promise<JsonObject | null> {
+  registerVoucherToPoint(code: string): Promise<PointAnswer> {
     return this.read('registerVoucherToPoint', () => this.provider.registerVoucherToPoint(code), false);
   }
 
   /** The answer's `results` as received (subsystem pages read the rows), or null. */
   async getPointHistory(): Promise<unknown> {
-    const body = await this.read('getPointHistory', () => this.provider.getPointHistory(), false);
+    const { body } = await this.read('getPointHistory', () => this.provider.getPointHistory(), false);
     return body === null ? null : (body.results ?? null);
   }
 
@@ -40,22 +48,29 @@ export class PointRepository {
     what: string,
     send: () => Promise<HttpResponse>,
     onlySuccess: boolean,
-  ): Promise<JsonObject | null> {
+  ): Promise<PointAnswer> {
     try {
       const response = await send();
       if (response.status === undefined) {
         log.debug(`${what}: no answer (${response.statusText})`);
-        return null;
+        return { body: null, passing: true };
       }
-      if (onlySuccess && !isSuccess(response.status)) return null;
+      if (onlySuccess && !isSuccess(response.status)) {
+        const refusal = isJsonObject(response.body) ? response.body.message : undefined;
+        return {
+          body: null,
+          passing: isPassingFailure(response),
+          ...(typeof refusal === 'string' && response.status < 500 ? { refusal } : {}),
+        };
+      }
       if (!isJsonObject(response.body)) {
         log.debug(`${what}: answer is not an object`);
-        return null;
+        return { body: null, passing: isPassingFailure(response) };
       }
-      return response.body;
+      return { body: response.body, passing: response.status >= 500 };
     } catch (error) {
       log.debug(`${what} error: `, error);
-      return null;
+      return { body: null, passing: isPassingFailure(error) };
     }
   }
 }

@@ -1,4 +1,4 @@
-import { readSuccess } from '../../../../core/http/errors';
+import { errorForStatus, readSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { asList } from '../../../../core/json';
 import { log } from '../../../../core/log';
@@ -16,7 +16,10 @@ export class LearningOrderRepository {
     return succeeded('existsLearningOrder', () => this.provider.existsLearningOrder(orderTarget, id));
   }
 
-  /** The decoded order answer, or undefined when the order was refused; client failures reach the caller. */
+  /**
+   * The decoded order answer, or undefined when the order was refused; client failures, no answer and 5xx
+   * answers reach the caller as errors.
+   */
   async addLearningOrder(
     orderTarget: number,
     id: number,
@@ -25,6 +28,10 @@ export class LearningOrderRepository {
     orderName: string,
   ): Promise<unknown> {
     const response = await this.provider.addLearningOrder(orderTarget, id, orderAmount, payAmount, orderName);
+    // No answer or a 5xx is no refusal: the order may have been placed, and the caller must know it.
+    if (response.status === undefined || response.status >= 500) {
+      throw errorForStatus(response.status, response.statusText);
+    }
     return response.status === 200 ? response.body : undefined;
   }
 

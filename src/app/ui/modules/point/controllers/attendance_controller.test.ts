@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
 import { preferencesStore } from '../../../../../core/storage/preferences_store';
+import { deferred } from '../../../../../test/deferred';
 import { signInTom } from '../../../../../test/point_screen_support';
 import { ATTENDANCE_FAILED, AttendanceController, AttendanceKeys } from './attendance_controller';
 import { PointController } from './point_controller';
@@ -61,16 +62,18 @@ describe('AttendanceController', () => {
     expect(attendance.nextReward()).toBe(10);
   });
 
-  it('sends the attendance record, then the save of 10, and only then stores the day', async () => {
+  it('sends the save of 10, stores the day, and then the attendance record', async () => {
     const capture = captureRequests();
     const attendance = await opened();
     const points = new PointController();
     const outcome = await press(attendance, points);
     expect(outcome).toEqual({ credited: true, message: '10 포인트가 적립되었습니다.' });
-    const posts = capture.requests.filter((r) => r.method === 'POST');
-    expect(posts.map((r) => r.path)).toEqual(['/study/record/add/', '/point/points/save/']);
-    await vi.waitFor(() => expect(posts[0].body).toMatchObject({ study_code: 'TODAY_ATTENDANCE' }));
-    expect(posts[1].body).toEqual({ amount: 10, point_code: 'NORMAL', reason: '출석체크 포인트 보상' });
+    const posts = () => capture.requests.filter((r) => r.method === 'POST');
+    await vi.waitFor(() =>
+      expect(posts().map((r) => r.path)).toEqual(['/point/points/save/', '/study/record/add/']),
+    );
+    expect(posts()[0].body).toEqual({ amount: 10, point_code: 'NORMAL', reason: '출석체크 포인트 보상' });
+    await vi.waitFor(() => expect(posts()[1].body).toMatchObject({ study_code: 'TODAY_ATTENDANCE' }));
     expect(await stored()).toMatchObject({
       streak: 1,
       last: '2026-12-21',
@@ -84,18 +87,67 @@ describe('AttendanceController', () => {
   });
 
   it.each([
-    ['a refused save', () => http.post('*/point/points/save/', () => HttpResponse.json({}, { status: 500 }))],
-    [
-      'a failed study record',
-      () => http.post('*/study/record/add/', () => HttpResponse.json({}, { status: 500 })),
-    ],
-  ])('leaves the day open after %s and says so', async (_, handler) => {
-    server.use(handler());
+    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an HTML 502', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('opens the day again after %s and says so, with no study record', async (_, answer) => {
+    server.use(http.post('*/point/points/save/', answer));
+    const capture = captureRequests();
     const attendance = await opened();
     const outcome = await press(attendance, new PointController());
     expect(outcome).toEqual({ credited: false, message: ATTENDANCE_FAILED });
     expect(attendance.isCheckedToday).toBe(false);
+    expect(attendance.isPendingToday).toBe(false);
     expect(await stored()).toMatchObject({ streak: null, last: null });
+    expect(capture.requests.filter((r) => r.path === '/study/record/add/')).toHaveLength(0);
+    capture.stop();
+  });
+
+  it('stores the day as done on a final refusal, with its message and no study record', async () => {
+    const refusal = '오늘은 이미 출석체크 포인트를 받았습니다.';
+    server.use(
+      http.post('*/point/points/save/', () =>
+        HttpResponse.json({ message: refusal, ret: 'NO' }, { status: 400 }),
+      ),
+    );
+    const capture = captureRequests();
+    const attendance = await opened();
+    const points = new PointController();
+    expect(await press(attendance, points)).toEqual({ credited: false, message: refusal });
+    expect(attendance.isCheckedToday).toBe(true);
+    expect(await stored()).toMatchObject({ streak: 1, last: '2026-12-21' });
+    expect(await press(attendance, points)).toBeNull();
+    expect(capture.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/point/points/save/',
+    ]);
+    capture.stop();
+  });
+
+  it('keeps today pending for the run while the save is under way, also for a panel opened again', async () => {
+    const held = deferred<void>();
+    server.use(
+      http.post('*/point/points/save/', async () => {
+        await held.promise;
+        return HttpResponse.json({ message: '10 포인트가 적립되었습니다.', ret: 'YES' }, { status: 201 });
+      }),
+    );
+    const capture = captureRequests();
+    const first = await opened();
+    const pressed = press(first, new PointController());
+    await vi.waitFor(() => expect(first.isPendingToday).toBe(true));
+    // The point page is closed and opened again: a new panel with a new wallet.
+    const again = new AttendanceController();
+    again.onInit();
+    await vi.waitFor(() => expect(again.isLoaded).toBe(true));
+    expect(again.isPendingToday).toBe(true);
+    expect(await press(again, new PointController())).toBeNull();
+    held.resolve();
+    expect((await pressed)?.credited).toBe(true);
+    await vi.waitFor(() => expect(again.isCheckedToday).toBe(true));
+    expect(again.isPendingToday).toBe(false);
+    expect(capture.requests.filter((r) => r.path === '/point/points/save/')).toHaveLength(1);
+    again.onClose();
+    capture.stop();
   });
 
   it('runs one check for a double press', async () => {

@@ -1,8 +1,9 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { log, logError } from '../../../../../core/log';
 import { Controller } from '../../../../../core/registry/registry';
 import { preferencesStore } from '../../../../../core/storage/preferences_store';
+import { OnceLedger } from '../../../../services/once_ledger';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import { localDay, parseLocalDay } from './local_day';
 import type { PointController } from './point_controller';
@@ -20,6 +21,16 @@ export const AttendanceKeys = {
 } as const;
 
 export const ATTENDANCE_FAILED = '출석체크에 실패했습니다. 잠시 후 다시 시도해 주세요.';
+/** A refusal that came without a text of its own. */
+export const ATTENDANCE_REFUSED = '오늘은 출석체크 포인트를 받을 수 없습니다.';
+
+/**
+ * The run's attendance marks, kept for the whole run and not by the point page: a day is pending from before
+ * its request until the back end settled it, so a page closed and opened again meanwhile offers nothing.
+ */
+const attendanceRun = new OnceLedger<never>();
+/** Counts the settled checks, so every attendance panel alive reads the stored run again. */
+const settledChecks = observable.box(0);
 
 /** What one press of the attendance button came to, for the snack bar. */
 export interface AttendOutcome {
@@ -41,7 +52,7 @@ export class AttendanceController extends Controller {
   /** false until the stored run is read: a press before that could check a day twice */
   isLoaded = false;
   readonly rewards = ATTENDANCE_REWARDS;
-  private attending = false;
+  private stopFollowing: IReactionDisposer | null = null;
 
   constructor() {
     super();
@@ -56,10 +67,24 @@ export class AttendanceController extends Controller {
 
   override onInit(): void {
     this.loadAttendanceData().catch(logError('loadAttendanceData'));
+    // A check settled on another (or a closed) point page is read from the store once it has been written.
+    this.stopFollowing = reaction(
+      () => settledChecks.get(),
+      () => this.loadAttendanceData().catch(logError('loadAttendanceData')),
+    );
+  }
+
+  override onClose(): void {
+    this.stopFollowing?.();
   }
 
   get isCheckedToday(): boolean {
     return this.lastCheckDate === localDay(new Date());
+  }
+
+  /** Today's check was sent and its answer is not in yet. */
+  get isPendingToday(): boolean {
+    return attendanceRun.isPending(localDay(new Date()));
   }
 
   getDayText(i: number): string {
@@ -135,40 +160,49 @@ export class AttendanceController extends Controller {
       this.lastCheckDate = today;
       this.checkedDays = this.checkedDays.map((d, i) => d || i === streak - 1);
     });
-    store(preferencesStore.setInt(AttendanceKeys.currentStreak, streak));
-    store(preferencesStore.setString(AttendanceKeys.lastCheckDate, today));
-    store(preferencesStore.setBool(AttendanceKeys.day(streak - 1), true));
+    await Promise.all([
+      store(preferencesStore.setInt(AttendanceKeys.currentStreak, streak)),
+      store(preferencesStore.setString(AttendanceKeys.lastCheckDate, today)),
+      store(preferencesStore.setBool(AttendanceKeys.day(streak - 1), true)),
+    ]);
     return streak >= 1 && streak <= DAYS ? ATTENDANCE_REWARDS[streak - 1] : 0;
   }
 
   /**
-   * The attendance button: the study record, then the credit, and only then today's check. A failure on
-   * the way leaves today open and says so.
+   * The attendance button. Today is pending before the request; a credit or the back end's refusal stores it
+   * as done (a refusal is final: it came from another phone, or today was credited already), and only a
+   * failure that may pass opens it again. The study record follows a credit, never a refusal.
    */
   async attend(points: PointController): Promise<AttendOutcome | null> {
-    if (!this.isLoaded || points.isLoading || this.attending) return null;
+    if (!this.isLoaded || points.isLoading) return null;
     const reward = this.nextReward();
     if (reward === 0) return null;
-    this.attending = true;
-    try {
-      return await this.creditAndCheck(points, reward);
-    } finally {
-      this.attending = false;
-    }
+    let outcome: AttendOutcome | null = null;
+    const settled = await attendanceRun.settle(localDay(new Date()), async () => {
+      const saved = await points.savePointNormal(reward);
+      if (saved !== 'failed') await this.checkAttendance();
+      if (saved === 'done') sendAttendanceRecord();
+      outcome = {
+        credited: saved === 'done',
+        message:
+          saved === 'failed'
+            ? ATTENDANCE_FAILED
+            : points.message || (saved === 'done' ? '' : ATTENDANCE_REFUSED),
+      };
+      return saved;
+    });
+    if (settled === 'busy') return null;
+    if (settled !== 'failed') runInAction(() => settledChecks.set(settledChecks.get() + 1));
+    return outcome ?? { credited: false, message: ATTENDANCE_FAILED };
   }
+}
 
-  private async creditAndCheck(points: PointController, reward: number): Promise<AttendOutcome> {
-    try {
-      await StudyRecordService.to.addStudyRecordByTodayAttendance();
-    } catch (error) {
-      log.error('attendance record: ', error instanceof Error ? error.message : 'failed');
-      return { credited: false, message: ATTENDANCE_FAILED };
-    }
-    await points.savePointNormal(reward);
-    if (!points.success) return { credited: false, message: points.message || ATTENDANCE_FAILED };
-    await this.checkAttendance();
-    return { credited: true, message: points.message };
-  }
+function sendAttendanceRecord() {
+  StudyRecordService.to
+    .addStudyRecordByTodayAttendance()
+    .catch((error: unknown) =>
+      log.error('attendance record: ', error instanceof Error ? error.message : 'failed'),
+    );
 }
 
 function clamp(n: number, low: number, high: number) {

@@ -4,7 +4,7 @@ import { log, logError } from '../../../../../core/log';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import { PointCode } from '../../../../data/model/point/point_code';
 import { PointHistoryModel } from '../../../../data/model/point/point_history_model';
-import { PointService } from '../../../../services/point/point_service';
+import { type PointOutcome, PointService } from '../../../../services/point/point_service';
 
 /** How long a change's answer stays on screen, with the progress still shown, before the panels free up. */
 export const SETTLE_MS = 1000;
@@ -44,11 +44,11 @@ export class PointController extends Controller {
     runInAction(() => (this.balance = this.pointService.balance));
   }
 
-  savePointNormal(amount: number): Promise<void> {
+  savePointNormal(amount: number): Promise<PointOutcome> {
     return this.change(() => this.pointService.savePoint(amount, PointCode.normal, ATTENDANCE_REASON));
   }
 
-  registerVoucherToPoint(code: string): Promise<void> {
+  registerVoucherToPoint(code: string): Promise<PointOutcome> {
     return this.change(() => this.pointService.registerVoucherToPoint(code));
   }
 
@@ -72,12 +72,12 @@ export class PointController extends Controller {
     });
   }
 
-  private async change(send: () => Promise<void>): Promise<void> {
+  private async change(send: () => Promise<PointOutcome>): Promise<PointOutcome> {
     this.begin();
     try {
-      await send();
+      const outcome = await send();
       runInAction(() => {
-        this.message = this.pointService.message;
+        this.message = this.pointService.message || this.pointService.refusal;
         this.success = this.pointService.success;
         this.balance = this.pointService.balance;
       });
@@ -85,6 +85,7 @@ export class PointController extends Controller {
         PointService.to.getBalance().catch(logError('app-wide balance'));
       }
       await settle();
+      return outcome;
     } finally {
       runInAction(() => (this.isLoading = false));
     }

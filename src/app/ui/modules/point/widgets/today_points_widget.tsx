@@ -80,7 +80,7 @@ export const TodayPointsWidget = observer(function TodayPointsWidget() {
     const outcome = await attendance.attend(points);
     if (outcome) SnackBarUtil.showSnackBarDefault(outcome.message);
   }, 'attendance');
-  const saving = points.isLoading || busy;
+  const saving = points.isLoading || busy || attendance.isPendingToday;
   return (
     <Box component="section" aria-label={t('point.title.002')} sx={{ m: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { logError } from '../../../../../core/log';
 import { Controller, Registry } from '../../../../../core/registry/registry';
 import { RegistrationProvider } from '../../../../data/provider/user/registration_provider';
 import {
@@ -7,6 +8,7 @@ import {
   stepFailed,
 } from '../../../../data/repository/user/registration_repository';
 import { AuthService } from '../../../../services/auth_service';
+import { WelcomeDue } from '../../../../services/welcome_due';
 import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util';
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
 import { VrifyEmailWidget } from '../widgets/vrify_email_widget';
@@ -18,6 +20,10 @@ export interface VerificationHandles {
   closeDialog(): void;
   closeSheet(): void;
 }
+
+/** The sign-up went through but its session was not opened: the account exists, so a new sign-up would be refused. */
+export const ACCOUNT_NOT_CONFIRMED =
+  'Your account was created, but it could not be opened. Please sign in with your e-mail.';
 
 const NO_VIEW: VerificationHandles = { isOpen: () => true, closeDialog: () => {}, closeSheet: () => {} };
 
@@ -116,9 +122,11 @@ export class RegistrationController extends Controller {
     const created = await AuthService.to.createUserByEmail(email, uid);
     view.closeDialog();
     view.closeSheet();
-    // Without a session the check would go without a token and make the page due for nobody.
+    // Without a session the check would go without a token and make the page due for nobody. The account
+    // exists on the back end by now (the e-mail is taken), so its welcome is kept for the next sign-in.
     if (!created) {
-      SnackBarUtil.showSnackBar('Error', 'Could not create your account. Please try again.');
+      await WelcomeDue.remember(email).catch(logError('welcome due'));
+      SnackBarUtil.showSnackBar('Error', ACCOUNT_NOT_CONFIRMED);
       return;
     }
     await this.checkRegistrationComplete();

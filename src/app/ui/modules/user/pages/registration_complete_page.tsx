@@ -13,8 +13,9 @@ import type { PolicyType } from '../../../../data/repository/settings/policy_rep
 import { UserPages } from '../../../../routes/pushed/user_pages';
 import { openPage } from '../../../../routes/pushed_page';
 import { AuthService } from '../../../../services/auth_service';
-import { PointService } from '../../../../services/point/point_service';
+import { CREDIT_DELAYED, creditOwed } from '../../../../services/point/owed_credits';
 import { DialogUtils } from '../../../../utils/pop_window_util';
+import { SnackBarUtil } from '../../../../utils/snack_bar_util';
 import { LogoLetter } from '../../../widgets/logo_widget';
 import { WebbViewWidget } from '../../../widgets/webb_view_widget';
 import { PolicyController } from '../../setting/controllers/policy_controller';
@@ -180,8 +181,10 @@ export function RegistrationCompletePage() {
     // One credit per showing: a second mount of the same page (development) or a rebuild of the gate sends none.
     if (credited.current) return;
     credited.current = true;
-    PointService.to
-      .savePoint(WELCOME_POINTS, PointCode.normal, WELCOME_REASON)
+    creditOwed(WELCOME_POINTS, PointCode.normal, WELCOME_REASON)
+      .then((outcome) => {
+        if (outcome === 'failed') SnackBarUtil.showSnackBarDefault(CREDIT_DELAYED);
+      })
       .catch(logError('welcome points'));
   }, []);
 

@@ -10,6 +10,7 @@ import { navigator } from '../../../../../core/navigation';
 import { fakePickedImage } from '../../../../../core/platform/image_picker.fake';
 import { dialogs, snack, startProfileRun } from '../../../../../test/profile_support';
 import { UserPages } from '../../../../routes/pushed/user_pages';
+import { CREDIT_DELAYED } from '../../../../services/point/owed_credits';
 import { isProfileWizardOpen } from '../../../../services/profile_wizard_state';
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -123,6 +124,36 @@ describe('RegistrationProfilePage', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: TITLE })).toBeNull());
     expect(isProfileWizardOpen()).toBe(false);
     expect(screen.getByText('home page')).toBeInTheDocument();
+  });
+
+  it('says the reward is not credited yet when its save fails, and stays up on a back press', async () => {
+    const user = userEvent.setup();
+    server.use(http.post(`${API}/point/points/save/`, () => HttpResponse.json({}, { status: 500 })));
+    const { page, requests } = await openWizard();
+    await toLastStep(user, page);
+    await user.click(within(page).getByRole('button', { name: '완료' }));
+    const dialog = await screen.findByRole('alertdialog', { name: '프로필 완성' });
+    expect(dialog).not.toHaveTextContent('+500');
+    expect(dialog).toHaveTextContent(CREDIT_DELAYED);
+    act(() => {
+      navigator.back();
+    });
+    expect(screen.getByRole('alertdialog', { name: '프로필 완성' })).toBeVisible();
+    expect(requests.filter((r) => r.path === '/point/points/save/')).toHaveLength(1);
+  });
+
+  it('acts on the step the card slides to when "next" follows "previous" at once', async () => {
+    const user = userEvent.setup();
+    const { page } = await openWizard();
+    await user.clear(within(page).getByLabelText('닉네임'));
+    await user.type(within(page).getByLabelText('닉네임'), '지호');
+    for (const step of [2, 3]) await next(user, page, step);
+    await user.click(within(page).getByRole('button', { name: '이전 단계' }));
+    await user.click(within(page).getByRole('button', { name: '다음' }));
+    await current(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByRole('listitem', { name: '3 현재' })).toBeInTheDocument();
+    expect(within(page).getByRole('tabpanel', { name: '3 / 5' })).not.toHaveAttribute('aria-hidden', 'true');
   });
 
   it('still uploads a picked picture when the save fails, then says "Error"', async () => {

@@ -10,13 +10,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log, logError } from '../../../../../core/log';
+import { log } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation';
 import type { OverlayHandle } from '../../../../../core/navigation/nav_entry';
 import { usePut } from '../../../../../core/registry/hooks';
 import { PointCode } from '../../../../data/model/point/point_code';
 import { AuthService } from '../../../../services/auth_service';
-import { PointService } from '../../../../services/point/point_service';
+import type { Settlement } from '../../../../services/once_ledger';
+import { CREDIT_DELAYED, creditOwed } from '../../../../services/point/owed_credits';
 import { setProfileWizardOpen } from '../../../../services/profile_wizard_state';
 import { guardAction } from '../../../../utils/guarded_action';
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
@@ -81,7 +82,10 @@ function _buildStepIndicator(currentStep: number, label: ReturnType<typeof usePr
   );
 }
 
-function CompletionDialog({ done }: { done: () => void }) {
+/** What the completion dialog says of the reward: credited, still owed (asked for again later), or nothing. */
+export type RewardShown = 'credited' | 'owed' | 'none';
+
+function CompletionDialog({ done, reward }: { done: () => void; reward: RewardShown }) {
   const { t } = useTranslation();
   return (
     <Box
@@ -115,42 +119,53 @@ function CompletionDialog({ done }: { done: () => void }) {
         {`${t('profile.020')} 🎉`}
       </Box>
       <Box sx={{ fontSize: 16, color: '#757575', mb: 2 }}>{`${t('profile.021')} 🎉`}</Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          p: 1.5,
-          mb: 2.5,
-          borderRadius: '14px',
-          border: '1px solid #FFB74D',
-          background: 'linear-gradient(135deg, #FFF3E0, #FFE0B2)',
-          textAlign: 'left',
-        }}
-      >
+      {reward === 'none' ? (
+        <Box sx={{ mb: 2.5 }} />
+      ) : (
         <Box
+          data-reward={reward}
           sx={{
-            width: 44,
-            height: 44,
-            flex: 'none',
-            borderRadius: '50%',
-            bgcolor: '#FF9800',
-            color: argb(0xffffffff),
             display: 'flex',
             alignItems: 'center',
-            justifyContent: 'center',
+            gap: 1.5,
+            p: 1.5,
+            mb: 2.5,
+            borderRadius: '14px',
+            border: '1px solid #FFB74D',
+            background: 'linear-gradient(135deg, #FFF3E0, #FFE0B2)',
+            textAlign: 'left',
           }}
         >
-          <Star />
-        </Box>
-        <Box>
-          <Box sx={{ fontWeight: 700, color: '#E65100', fontSize: 14 }}>{`${t('profile.022')} 🎉`}</Box>
           <Box
-            sx={{ fontWeight: 800, color: '#FB8C00', fontSize: 20 }}
-          >{`+500 ${t('dashboard.title.002')}`}</Box>
-          <Box sx={{ color: '#FB8C00', fontSize: 12 }}>{`${t('profile.023')} 🎉`}</Box>
+            sx={{
+              width: 44,
+              height: 44,
+              flex: 'none',
+              borderRadius: '50%',
+              bgcolor: '#FF9800',
+              color: argb(0xffffffff),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Star />
+          </Box>
+          {reward === 'credited' ? (
+            <Box>
+              <Box sx={{ fontWeight: 700, color: '#E65100', fontSize: 14 }}>{`${t('profile.022')} 🎉`}</Box>
+              <Box
+                sx={{ fontWeight: 800, color: '#FB8C00', fontSize: 20 }}
+              >{`+500 ${t('dashboard.title.002')}`}</Box>
+              <Box sx={{ color: '#FB8C00', fontSize: 12 }}>{`${t('profile.023')} 🎉`}</Box>
+            </Box>
+          ) : (
+            <Box role="status" sx={{ color: '#E65100', fontSize: 13, fontWeight: 700 }}>
+              {CREDIT_DELAYED}
+            </Box>
+          )}
         </Box>
-      </Box>
+      )}
       <Button
         fullWidth
         variant="contained"
@@ -164,15 +179,19 @@ function CompletionDialog({ done }: { done: () => void }) {
   );
 }
 
-/** The completion dialog; only its button closes it, and then the wizard too. */
-function _showCompletionDialog(): void {
+/** The completion dialog; only its button closes it (neither a tap outside nor a back action), then the wizard. */
+function _showCompletionDialog(reward: RewardShown): void {
   let handle: OverlayHandle | null = null;
   const done = () => {
+    if (!handle?.isOpen) return;
     setProfileWizardOpen(false);
-    if (handle?.isOpen) handle.close();
+    handle.close();
     navigator.back();
   };
-  handle = navigator.openDialog(<CompletionDialog done={done} />, { barrierDismissible: false });
+  handle = navigator.openDialog(<CompletionDialog done={done} reward={reward} />, {
+    barrierDismissible: false,
+    backDismissible: false,
+  });
 }
 
 /** The five-step profile wizard: the steps, then save, picture, refresh, the 500-point reward and a dialog. */
@@ -184,8 +203,10 @@ export function RegistrationProfilePage() {
   const [page, setPage] = useState(0);
   const [currentStep, setCurrentStep] = useState(0);
   const profileRequested = useRef(false);
-  const stepRef = useRef(0);
-  stepRef.current = currentStep;
+  const reward = useRef<Promise<Settlement | 'busy'> | null>(null);
+  // The buttons act on the page the card is sliding to, not on the indicator that follows it halfway: a press
+  // right after "previous" must not act on the step being left.
+  const pageRef = useRef(0);
 
   useEffect(() => {
     if (!profileRequested.current) {
@@ -200,12 +221,15 @@ export function RegistrationProfilePage() {
     return () => clearTimeout(timer);
   }, [page]);
 
-  const slideTo = (next: number) => setPage(Math.max(0, Math.min(STEPS - 1, next)));
+  const slideTo = (next: number) => {
+    pageRef.current = Math.max(0, Math.min(STEPS - 1, next));
+    setPage(pageRef.current);
+  };
 
   // One press at a time: a double tap on the last step submits once, so the reward is asked for once.
   const [handleNextOrSubmit] = useState(() =>
     guardAction(async () => {
-      const step = stepRef.current;
+      const step = pageRef.current;
       if (step === 0) {
         if (controller.nickNameController.text.length === 0) {
           SnackBarUtil.showSnackBar('check', t('profile.017'));
@@ -229,10 +253,15 @@ export function RegistrationProfilePage() {
         return;
       }
       await AuthService.to.refreshToken({ isReload: true });
-      await PointService.to
-        .savePoint(PROFILE_REWARD, PointCode.reward, PROFILE_REWARD_REASON)
-        .catch(logError('profile reward'));
-      _showCompletionDialog();
+      // Asked for once per wizard: pressing "완료" again shows the same outcome and sends nothing more.
+      reward.current ??= creditOwed(PROFILE_REWARD, PointCode.reward, PROFILE_REWARD_REASON).catch(
+        (error: unknown): Settlement => {
+          log.error('profile reward: ', error instanceof Error ? error.message : 'failed');
+          return 'failed';
+        },
+      );
+      const outcome = await reward.current;
+      _showCompletionDialog(outcome === 'done' ? 'credited' : outcome === 'refused' ? 'none' : 'owed');
     }, 'profile wizard'),
   );
 
@@ -289,6 +318,11 @@ export function RegistrationProfilePage() {
             boxShadow: '0 6px 20px rgba(0,0,0,0.08)',
             overflow: 'hidden',
           }}
+          // Only the slide moves the pages: a focus landing in a page that is still sliding in must not
+          // scroll the card and leave it shifted sideways.
+          onScroll={(event) => {
+            event.currentTarget.scrollLeft = 0;
+          }}
         >
           <Box
             sx={{
@@ -318,7 +352,7 @@ export function RegistrationProfilePage() {
           <ButtonBase
             aria-label={label('a11y.step.previous')}
             onClick={() => {
-              if (page > 0) slideTo(page - 1);
+              if (pageRef.current > 0) slideTo(pageRef.current - 1);
             }}
             sx={{
               width: 60,
