@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { HttpErrorKind } from '../../../core/http/errors';
 import { log } from '../../../core/log';
 import { Registry, Service } from '../../../core/registry/registry';
 import { KeyValueContainer } from '../../../core/storage/key_value_container';
@@ -27,6 +28,8 @@ export class PointService extends Service {
   message = '';
   /** whether that answer's `ret` was "YES" */
   success = false;
+  /** why the last save, use or voucher call got no answer to read; undefined when one came */
+  failure: HttpErrorKind | undefined = undefined;
   readonly repository = new PointRepository(new PointProvider());
   private readonly userInfo = KeyValueContainer.named(USER_INFO);
 
@@ -90,6 +93,7 @@ export class PointService extends Service {
       this.success = false;
     });
     const body = await send();
+    this.failure = body === null ? this.repository.lastFailure : undefined;
     if (body === null) return;
     runInAction(() => {
       this.message = typeof body.message === 'string' ? body.message : '';

@@ -1,4 +1,4 @@
-import { isSuccess } from '../../../../core/http/errors';
+import { errorForStatus, HttpError, type HttpErrorKind, isSuccess } from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { isJsonObject, type JsonObject } from '../../../../core/json';
 import { log } from '../../../../core/log';
@@ -11,6 +11,12 @@ import type { PointProvider } from '../../provider/point/point_provider';
  * is logged and gives null.
  */
 export class PointRepository {
+  /**
+   * Why the last call gave null when it was no refusal the body explains: no answer, a failing status, or an
+   * answer that is not a record. Undefined after a call that gave a body.
+   */
+  lastFailure: HttpErrorKind | undefined;
+
   constructor(readonly provider: PointProvider) {}
 
   getPointBalance(): Promise<JsonObject | null> {
@@ -41,20 +47,27 @@ export class PointRepository {
     send: () => Promise<HttpResponse>,
     onlySuccess: boolean,
   ): Promise<JsonObject | null> {
+    this.lastFailure = undefined;
     try {
       const response = await send();
       if (response.status === undefined) {
         log.debug(`${what}: no answer (${response.statusText})`);
+        this.lastFailure = errorForStatus(undefined, response.statusText).kind;
         return null;
       }
-      if (onlySuccess && !isSuccess(response.status)) return null;
+      if (onlySuccess && !isSuccess(response.status)) {
+        this.lastFailure = errorForStatus(response.status).kind;
+        return null;
+      }
       if (!isJsonObject(response.body)) {
         log.debug(`${what}: answer is not an object`);
+        this.lastFailure = isSuccess(response.status) ? 'unreadable' : errorForStatus(response.status).kind;
         return null;
       }
       return response.body;
     } catch (error) {
       log.debug(`${what} error: `, error);
+      this.lastFailure = error instanceof HttpError ? error.kind : 'unreadable';
       return null;
     }
   }
