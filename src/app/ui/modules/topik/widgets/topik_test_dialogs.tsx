@@ -17,8 +17,11 @@ export const RESULT_SENDING = '결과를 보내는 중입니다...';
 export const RESULT_NOT_SAVED_YET =
   '결과가 아직 저장되지 않았습니다. 이 시험지를 다시 열 때 또는 앱을 다시 시작할 때 다시 보냅니다.';
 export const RESULT_REFUSED = '결과를 저장하지 못했습니다.';
-/** The sheet's texts keep their spaces as written ("정  답"). */
-const KEEP_SPACES = { whiteSpace: 'pre' } as const;
+/**
+ * The sheet's texts keep their spaces as written ("정  답"); the text styles set their own white-space inline,
+ * which only an important rule outweighs.
+ */
+const KEEP_SPACES = { whiteSpace: 'pre !important' } as const;
 
 /** The score sheet after a timed test, in the level's colour, every text white. */
 export function testResultContent(
