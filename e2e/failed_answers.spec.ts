@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clearFaults, FAULT_ANSWERS, faultHits, plantReturningLearner, setFaults, shot } from './support';
+import {
+  clearFaults,
+  FAULT_ANSWERS,
+  faultHits,
+  plantReturningLearner,
+  plantSecondLearner,
+  setFaults,
+  shot,
+} from './support';
 
 const TOKEN = 'sample-token-mina-7f3a9c';
 const auth = { Authorization: `Token ${TOKEN}` };
@@ -20,12 +28,13 @@ function watchCalls(page: Page): string[] {
   return calls;
 }
 
-test.beforeEach(({ page }) => plantReturningLearner(page));
 test.afterEach(({ page }) => clearFaults(page));
 
 test('a voucher call that fails keeps the code and says what failed; a pasted code fills the boxes and is sent', async ({
   page,
 }) => {
+  // The learner whose points journeys spend and add to; the first learner's balance stays as seeded.
+  await plantSecondLearner(page);
   await page.goto('/');
   const pill = page.getByRole('banner').getByRole('button', { name: '포인트', exact: true });
   await expect(pill).toContainText(/P \d+/);
@@ -95,6 +104,7 @@ test('the alarm settings after a failed read say so and send nothing for the val
   });
   expect(stored.ok()).toBe(true);
   const calls = watchCalls(page);
+  await plantReturningLearner(page);
   await page.goto('/');
   await setFaults(page, [
     {
@@ -137,6 +147,7 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
 }) => {
   test.setTimeout(90_000);
   const calls = watchCalls(page);
+  await plantReturningLearner(page);
   await page.goto('/');
   // The 64th TOPIK I reading paper, which no other journey takes: ordered and completed beforehand.
   const placed = await page.request.post('/apiv2/study/learning_order/order_proc/?order_target=1&id=93', {
@@ -171,7 +182,7 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
   // The result is stored, but its answer never comes back (without `times`: the browser itself sends the
   // request again once when its connection is dropped).
   await setFaults(page, [
-    { method: 'POST', path: '/study/topik_exam_paper_results/add/', delayMs: 2500, drop: 'after' },
+    { method: 'POST', path: '/study/topik_exam_paper_results/add/', delayMs: 1500, drop: 'after' },
   ]);
   await exam.getByRole('button', { name: '제출하기' }).scrollIntoViewIfNeeded();
   await exam.getByRole('button', { name: '제출하기' }).click();
@@ -181,8 +192,9 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
   await expect(dialog.getByRole('button', { name: '네' })).toBeDisabled();
   await page.screenshot(shot('failures-test-sending'));
 
+  // The browser may repeat a dropped request on its own; the app's own time-out bounds the wait.
   const sheet = page.getByRole('region', { name: '시험 결과' });
-  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeVisible({ timeout: 35_000 });
   await expect(page.getByText(/결과가 아직 저장되지 않았습니다/)).toBeVisible();
   // The sheet keeps its double spaces as drawn.
   expect(await sheet.innerText()).toMatch(/정 {2}답 : \d+/);
@@ -217,6 +229,7 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
 });
 
 test('owned content answered 403 says it is not available and leads back', async ({ page }) => {
+  await plantReturningLearner(page);
   await page.goto('/');
   await setFaults(page, [
     {
@@ -272,6 +285,7 @@ test.describe('on a touch screen', () => {
   test('a dashboard tile, a favourite question and a favourite delete that fail say so in a snack bar', async ({
     page,
   }) => {
+    await plantReturningLearner(page);
     await page.goto('/');
     await setFaults(page, [
       { method: 'GET', path: '/exam/get_today_topik_question/', respond: FAULT_ANSWERS.badGateway },
