@@ -1,22 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  askBackEnd,
   clearFaults,
   FAULT_ANSWERS,
   faultHits,
+  MINA_TOKEN,
   plantReturningLearner,
   plantSecondLearner,
   setFaults,
   shot,
 } from './support';
 
-const TOKEN = 'sample-token-mina-7f3a9c';
-const auth = { Authorization: `Token ${TOKEN}` };
-
-async function backEnd(page: Page, path: string) {
-  const answer = await page.request.get(`/apiv2${path}`, { headers: auth });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
+const auth = { Authorization: `Token ${MINA_TOKEN}` };
 
 /** The API calls the app sends, as "METHOD /path?query". */
 function watchCalls(page: Page): string[] {
@@ -128,7 +123,7 @@ test('the alarm settings after a failed read say so and send nothing for the val
   await alarm.getByRole('alert').scrollIntoViewIfNeeded();
   await page.screenshot(shot('failures-alarm-not-read'));
   expect(calls.filter((c) => c.startsWith('POST /apiv2/policy/agreements/bulk/'))).toEqual([]);
-  const held = (await backEnd(page, '/policy/agreements/policy_agreement_email_and_push/')) as Record<
+  const held = (await askBackEnd(page, '/policy/agreements/policy_agreement_email_and_push/')) as Record<
     string,
     boolean
   >;
@@ -155,8 +150,8 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
     data: { order_amount: 200, pay_amount: 200, order_name: '제64회 TOPIK I 읽기' },
   });
   expect([200, 400]).toContain(placed.status());
-  await backEnd(page, '/study/learning_order/update_topik_exam_paper/?exam_paper_id=93&current_seq=40');
-  const before = ((await backEnd(page, '/study/topik_exam_paper_results/')) as { exampaper: number }[])
+  await askBackEnd(page, '/study/learning_order/update_topik_exam_paper/?exam_paper_id=93&current_seq=40');
+  const before = ((await askBackEnd(page, '/study/topik_exam_paper_results/')) as { exampaper: number }[])
     .length;
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Topik' }).click();
@@ -204,7 +199,7 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
   const kept = await page.evaluate(() => localStorage.getItem('KEPT_EXAM_RESULTS.topik_exam_paper_results'));
   expect(kept).toContain('"exampaper_id":93');
   // The back end holds it already; the app cannot know.
-  expect(await backEnd(page, '/study/topik_exam_paper_results/')).toHaveLength(before + 1);
+  expect(await askBackEnd(page, '/study/topik_exam_paper_results/')).toHaveLength(before + 1);
   await clearFaults(page);
 
   await expect(async () => {
@@ -220,7 +215,7 @@ test('a timed-test result whose answer is lost is kept, sent again when the pape
   // One submission from the test, one more from the paper page (the browser's own repeats are not seen here).
   const posts = calls.filter((c) => c === 'POST /apiv2/study/topik_exam_paper_results/add/');
   expect(posts).toHaveLength(2);
-  const results = (await backEnd(page, '/study/topik_exam_paper_results/')) as { exampaper: number }[];
+  const results = (await askBackEnd(page, '/study/topik_exam_paper_results/')) as { exampaper: number }[];
   expect(results).toHaveLength(before + 1);
   expect(results.filter((r) => r.exampaper === 93)).toHaveLength(1);
   expect(

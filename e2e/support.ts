@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { FaultRule } from '../sample-backend/faults.ts';
 
 /** Screenshot options for looking at a screen: animations off, saved under /tmp. */
@@ -42,11 +42,21 @@ async function plantLearner(page: Page, user: PlantedUser): Promise<void> {
   }, user);
 }
 
+/** The session token of the sample back end's first account. */
+export const MINA_TOKEN = 'sample-token-mina-7f3a9c';
+
+/** What the sample back end answers a GET of `path` under the API root for a learner (the first by default). */
+export async function askBackEnd(page: Page, path: string, token = MINA_TOKEN) {
+  const answer = await page.request.get(`/apiv2${path}`, { headers: { Authorization: `Token ${token}` } });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
 /** The sample back end's first account, with points, records and orders. */
 export function plantReturningLearner(page: Page): Promise<void> {
   return plantLearner(page, {
     id: 101,
-    token: 'sample-token-mina-7f3a9c',
+    token: MINA_TOKEN,
     profile_image: '/media/profile/mina.png',
     email: 'mina.learner@example.com',
     nick_name: '미나',

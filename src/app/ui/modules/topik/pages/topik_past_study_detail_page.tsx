@@ -41,9 +41,7 @@ const Body = observer(function Body({
   if (controller.questions.length === 0 && controller.hasLoaded && !controller.isLoading) {
     // A paper the back end refused or could not give: said so, with the way back to the paper page.
     const { title, detail } = unavailableTexts(controller.loadFailure, '문제를 불러오지 못했습니다.');
-    return (
-      <ContentUnavailable title={title} detail={detail} color={color} onRetry={() => controller.retry()} />
-    );
+    return <ContentUnavailable title={title} detail={detail} onRetry={() => controller.retry()} />;
   }
   if (controller.isLoading && controller.questions.length === 0) {
     return (

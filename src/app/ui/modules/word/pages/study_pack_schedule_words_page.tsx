@@ -169,14 +169,7 @@ const Body = observer(function Body({ controller }: { controller: StudyPackSched
   if (controller.words.length === 0 && controller.hasLoaded && !controller.isLoading) {
     // A day the back end refused or could not give: said so, with the way back to the day list.
     const { title, detail } = unavailableTexts(controller.loadFailure, '단어를 불러오지 못했습니다.');
-    return (
-      <ContentUnavailable
-        title={title}
-        detail={detail}
-        color={controller.color}
-        onRetry={() => controller.retry()}
-      />
-    );
+    return <ContentUnavailable title={title} detail={detail} onRetry={() => controller.retry()} />;
   }
   if (controller.words.length === 0) {
     return (
