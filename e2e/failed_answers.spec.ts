@@ -9,6 +9,7 @@ import {
   plantSecondLearner,
   setFaults,
   shot,
+  TOM_TOKEN,
 } from './support';
 
 const auth = { Authorization: `Token ${MINA_TOKEN}` };
@@ -81,6 +82,12 @@ test('a voucher call that fails keeps the code and says what failed; a pasted co
   await expect(page.getByText('3000 포인트가 충전되었습니다.')).toBeVisible();
   await expect(sheet).toBeHidden();
   await expect(badge).toContainText(`P ${start + 3000}`);
+  // Other journeys count on this learner's balance as seeded: the points go again.
+  const spent = await page.request.post('/apiv2/point/points/use/', {
+    headers: { Authorization: `Token ${TOM_TOKEN}` },
+    data: { amount: 3000, reason: '바우처 확인 후 되돌림' },
+  });
+  expect(spent.ok()).toBe(true);
 });
 
 test('the alarm settings after a failed read say so and send nothing for the values they did not read', async ({

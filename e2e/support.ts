@@ -63,11 +63,14 @@ export function plantReturningLearner(page: Page): Promise<void> {
   });
 }
 
+/** The session token of the sample back end's second account. */
+export const TOM_TOKEN = 'sample-token-tom-41be07';
+
 /** The sample back end's second account, for journeys that spend points apart from the first one's. */
 export function plantSecondLearner(page: Page): Promise<void> {
   return plantLearner(page, {
     id: 102,
-    token: 'sample-token-tom-41be07',
+    token: TOM_TOKEN,
     profile_image: '',
     email: 'tom.topik@example.com',
     nick_name: 'Tom',
