@@ -48,7 +48,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await expect(sheet).toBeHidden();
   await expect(badge).toContainText(shows(start + 5010));
 
-  // A used one is refused, and the sheet stays with empty boxes.
+  // A used one is refused, and the sheet stays with the code in its boxes.
   await wallet.getByRole('button', { name: '등록' }).click();
   await expect(box0).toBeFocused();
   await page.keyboard.type('USED0000CODE');
@@ -56,7 +56,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   // Shown above the open sheet, which hides the rest of the page from the accessibility tree.
   await expect(page.getByText('이미 사용된 바우처 코드입니다.')).toBeVisible();
   await expect(sheet).toBeVisible();
-  await expect(box0).toHaveValue('');
+  await expect(box0).toHaveValue('USED');
   await page.screenshot(shot('wt-29-voucher-refused'));
   await page.getByRole('button', { name: '닫기' }).last().click();
   await expect(sheet).toBeHidden();

@@ -42,22 +42,35 @@ async function plantLearner(page: Page, user: PlantedUser): Promise<void> {
   }, user);
 }
 
+/** The session token of the sample back end's first account. */
+export const MINA_TOKEN = 'sample-token-mina-7f3a9c';
+
+/** What the sample back end answers a GET of `path` under the API root for a learner (the first by default). */
+export async function askBackEnd(page: Page, path: string, token = MINA_TOKEN) {
+  const answer = await page.request.get(`/apiv2${path}`, { headers: { Authorization: `Token ${token}` } });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
 /** The sample back end's first account, with points, records and orders. */
 export function plantReturningLearner(page: Page): Promise<void> {
   return plantLearner(page, {
     id: 101,
-    token: 'sample-token-mina-7f3a9c',
+    token: MINA_TOKEN,
     profile_image: '/media/profile/mina.png',
     email: 'mina.learner@example.com',
     nick_name: '미나',
   });
 }
 
+/** The session token of the sample back end's second account. */
+export const TOM_TOKEN = 'sample-token-tom-41be07';
+
 /** The sample back end's second account, for journeys that spend points apart from the first one's. */
 export function plantSecondLearner(page: Page): Promise<void> {
   return plantLearner(page, {
     id: 102,
-    token: 'sample-token-tom-41be07',
+    token: TOM_TOKEN,
     profile_image: '',
     email: 'tom.topik@example.com',
     nick_name: 'Tom',

@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { plantReturningLearner, shot } from './support';
+import { askBackEnd, MINA_TOKEN, plantReturningLearner, shot } from './support';
 
-const TOKEN = 'sample-token-mina-7f3a9c';
-const auth = { Authorization: `Token ${TOKEN}` };
-
-async function backEnd(page: Page, path: string) {
-  const answer = await page.request.get(`/apiv2${path}`, { headers: auth });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
+const auth = { Authorization: `Token ${MINA_TOKEN}` };
 
 /**
  * The timed test is open only for a paper studied to the end. This journey takes the TOPIK II listening paper,
@@ -21,7 +14,7 @@ async function completeListeningPaper(page: Page) {
     data: { order_amount: 450, pay_amount: 450, order_name: '제83회 TOPIK II 듣기' },
   });
   expect([200, 400]).toContain(placed.status());
-  await backEnd(page, '/study/learning_order/update_topik_exam_paper/?exam_paper_id=84&current_seq=50');
+  await askBackEnd(page, '/study/learning_order/update_topik_exam_paper/?exam_paper_id=84&current_seq=50');
 }
 
 test('a learner takes a timed listening test with its audio, submits a few answers and sees the marks and the score', async ({
@@ -31,7 +24,7 @@ test('a learner takes a timed listening test with its audio, submits a few answe
   await plantReturningLearner(page);
   await page.goto('/');
   await completeListeningPaper(page);
-  const before: unknown[] = await backEnd(page, '/study/topik_exam_paper_results/');
+  const before: unknown[] = await askBackEnd(page, '/study/topik_exam_paper_results/');
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Topik' }).click();
   const level2 = page.getByRole('region', { name: 'TOPIK 2' });
@@ -79,7 +72,7 @@ test('a learner takes a timed listening test with its audio, submits a few answe
   await expect(sheet).toContainText('총 문제 수 : 50');
   await expect(sheet).toContainText('푼 문제 수 : 3');
   await page.screenshot(shot('wt-23-test-result'));
-  const stored = (await backEnd(page, '/study/topik_exam_paper_results/')) as Record<string, number>[];
+  const stored = (await askBackEnd(page, '/study/topik_exam_paper_results/')) as Record<string, number>[];
   expect(stored).toHaveLength(before.length + 1);
   const result = stored[0]!;
   expect(result).toMatchObject({ exampaper: 84, total_questions: 50, count_user_answers: 3 });
@@ -103,7 +96,7 @@ test('a learner takes a timed listening test with its audio, submits a few answe
 
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const history = (await backEnd(page, `/study/record/history_select_date/?select_date=${day}`)) as {
+  const history = (await askBackEnd(page, `/study/record/history_select_date/?select_date=${day}`)) as {
     records: { text: string }[];
   }[];
   expect(history.flatMap((h) => h.records.map((r) => r.text))).toContain('기출 문제 풀기');

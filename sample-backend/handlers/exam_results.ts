@@ -22,6 +22,14 @@ function refusal(body: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+/**
+ * A result the same learner sent for the same paper with the same counts a short while ago is the same
+ * submission sent again (its first answer was lost on the way): it is answered with the stored row instead of
+ * being stored twice.
+ */
+const REPEAT_WINDOW_MS = 10 * 60_000;
+const SAME_KEYS = ['total_score', 'total_questions', ...COUNTS.slice(1)] as const;
+
 export const examResultHandlers = [
   http.post(
     `${API}/study/topik_exam_paper_results/add/`,
@@ -32,6 +40,14 @@ export const examResultHandlers = [
       if (!topikPapers.some((p) => p.id === body.exampaper_id)) return notFound('시험지를 찾을 수 없습니다.');
       const why = refusal(body);
       if (why) return badRequest(why);
+      const repeat = db.examResults.find(
+        (r) =>
+          r.user === user.id &&
+          r.exampaper === body.exampaper_id &&
+          SAME_KEYS.every((k) => r[k] === body[k]) &&
+          Date.now() - Date.parse(r.created_at) < REPEAT_WINDOW_MS,
+      );
+      if (repeat) return HttpResponse.json(repeat);
       const result = {
         id: 5000 + db.examResults.length + 1,
         user: user.id,

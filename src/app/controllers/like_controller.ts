@@ -80,10 +80,14 @@ export class LikeController extends Controller {
     return this.likeRepository.change(kind, 'unlike', id);
   }
 
-  /** The heart's tap: like or unlike the item, then, when the back end agreed, ask for its new state. */
-  async toggle(kind: LikeKind, id: number): Promise<void> {
+  /**
+   * The heart's tap: like or unlike the item, then, when the back end agreed, ask for its new state. True
+   * when the back end agreed.
+   */
+  async toggle(kind: LikeKind, id: number): Promise<boolean> {
     const changed = this.likeOf(kind, id).liked ? await this.unlike(kind, id) : await this.like(kind, id);
     if (changed) await this.likeExists(kind, id);
+    return changed;
   }
 
   wordLikeExists = (id: number) => this.likeExists('word', id);

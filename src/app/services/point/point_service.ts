@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { HttpErrorKind } from '../../../core/http/errors';
 import { log } from '../../../core/log';
 import { Registry, Service } from '../../../core/registry/registry';
 import { KeyValueContainer } from '../../../core/storage/key_value_container';
@@ -36,6 +37,8 @@ export class PointService extends Service {
   success = false;
   /** the back end's text of the last change it refused with a non-2xx status ("" otherwise) */
   refusal = '';
+  /** why the last save, use or voucher call got no answer to read; undefined when one came */
+  failure: HttpErrorKind | undefined = undefined;
   readonly repository = new PointRepository(new PointProvider());
   private readonly userInfo = KeyValueContainer.named(USER_INFO);
 
@@ -100,6 +103,7 @@ export class PointService extends Service {
     });
     this.refusal = '';
     const { body, passing, refusal } = await send();
+    this.failure = body === null ? this.repository.lastFailure : undefined;
     if (body === null) {
       this.refusal = refusal ?? '';
       return passing ? 'failed' : 'refused';

@@ -4,18 +4,23 @@ import { TextWidget } from '../../../config/theme/text_widget';
 
 /**
  * A message in the middle of the free space with the one thing the learner can do about it (ask again, go
- * back), announced to screen readers as it appears.
+ * back), announced to screen readers as it appears. A line of detail and a second choice (shown first) may
+ * come with it.
  */
 export function MessageActionWidget({
   text,
   color,
   actionLabel,
   onAction,
+  detail,
+  other,
 }: {
   text: string;
   color: string;
   actionLabel: string;
   onAction: () => void;
+  detail?: string;
+  other?: { label: string; onAction: () => void };
 }) {
   return (
     <Box
@@ -32,9 +37,17 @@ export function MessageActionWidget({
       }}
     >
       {TextWidget.basic(text, { color, overflow: 'visible' })}
-      <Button variant="outlined" onClick={onAction}>
-        {actionLabel}
-      </Button>
+      {detail && TextWidget.small(detail, { color, overflow: 'visible', textAlign: 'center' })}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {other && (
+          <Button variant="outlined" onClick={other.onAction}>
+            {other.label}
+          </Button>
+        )}
+        <Button variant="outlined" onClick={onAction}>
+          {actionLabel}
+        </Button>
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,10 @@
-import { isPassingFailure, isSuccess } from '../../../../core/http/errors';
+import {
+  errorForStatus,
+  HttpError,
+  type HttpErrorKind,
+  isPassingFailure,
+  isSuccess,
+} from '../../../../core/http/errors';
 import type { HttpResponse } from '../../../../core/http/http_client';
 import { isJsonObject, type JsonObject } from '../../../../core/json';
 import { log } from '../../../../core/log';
@@ -19,6 +25,12 @@ export interface PointAnswer {
  * is logged and gives null.
  */
 export class PointRepository {
+  /**
+   * Why the last call gave null when it was no refusal the body explains: no answer, a failing status, or an
+   * answer that is not a record. Undefined after a call that gave a body.
+   */
+  lastFailure: HttpErrorKind | undefined;
+
   constructor(readonly provider: PointProvider) {}
 
   async getPointBalance(): Promise<JsonObject | null> {
@@ -49,13 +61,16 @@ export class PointRepository {
     send: () => Promise<HttpResponse>,
     onlySuccess: boolean,
   ): Promise<PointAnswer> {
+    this.lastFailure = undefined;
     try {
       const response = await send();
       if (response.status === undefined) {
         log.debug(`${what}: no answer (${response.statusText})`);
+        this.lastFailure = errorForStatus(undefined, response.statusText).kind;
         return { body: null, passing: true };
       }
       if (onlySuccess && !isSuccess(response.status)) {
+        this.lastFailure = errorForStatus(response.status).kind;
         const refusal = isJsonObject(response.body) ? response.body.message : undefined;
         return {
           body: null,
@@ -65,11 +80,13 @@ export class PointRepository {
       }
       if (!isJsonObject(response.body)) {
         log.debug(`${what}: answer is not an object`);
+        this.lastFailure = isSuccess(response.status) ? 'unreadable' : errorForStatus(response.status).kind;
         return { body: null, passing: isPassingFailure(response) };
       }
       return { body: response.body, passing: response.status >= 500 };
     } catch (error) {
       log.debug(`${what} error: `, error);
+      this.lastFailure = error instanceof HttpError ? error.kind : 'unreadable';
       return { body: null, passing: isPassingFailure(error) };
     }
   }

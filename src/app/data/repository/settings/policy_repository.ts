@@ -42,7 +42,8 @@ export class PolicyRepository {
   async getAgreementEmailnPush(): Promise<JsonObject | null> {
     try {
       const response = await this.provider.getAgreementEmailnPush();
-      return isJsonObject(response.body) ? response.body : null;
+      // A refusal's body is no record of what the server holds.
+      return isSuccess(response.status) && isJsonObject(response.body) ? response.body : null;
     } catch (error) {
       log.error('getAgreementEmailnPush: ', errorMessage(error));
       return null;

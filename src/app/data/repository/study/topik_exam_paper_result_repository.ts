@@ -1,8 +1,23 @@
+import { HttpError, isSuccess } from '../../../../core/http/errors';
 import { log } from '../../../../core/log';
 import {
   type TopikExamPaperResultBody,
   TopikExamPaperResultProvider,
 } from '../../provider/study/topik_exam_paper_result_provider';
+
+/**
+ * What became of a result sent: stored (any 2xx: sending it again would store it twice), refused for good
+ * (the back end will not take this body), or a passing failure (no answer, a time-out, a server error, an
+ * expired session), after which it is worth sending again.
+ */
+export type ResultAnswer = 'stored' | 'refused' | 'passing';
+
+function answerOf(status: number | undefined): ResultAnswer {
+  if (status === undefined || status >= 500 || status === 401 || status === 408 || status === 429) {
+    return 'passing';
+  }
+  return isSuccess(status) ? 'stored' : 'refused';
+}
 
 export class TopikExamPaperResultRepository {
   constructor(private readonly provider = new TopikExamPaperResultProvider()) {}
@@ -15,6 +30,17 @@ export class TopikExamPaperResultRepository {
     } catch (error) {
       log.debug('exam paper result:', error instanceof Error ? error.message : error);
       return false;
+    }
+  }
+
+  /** Sends the result and tells whether it was stored, refused, or may be tried again; never throws. */
+  async deliver(body: TopikExamPaperResultBody): Promise<ResultAnswer> {
+    try {
+      const response = await this.provider.addTopikExamPaperResult(body);
+      return answerOf(response.status);
+    } catch (error) {
+      log.debug('exam paper result:', error instanceof Error ? error.message : error);
+      return error instanceof HttpError ? answerOf(error.status) : 'passing';
     }
   }
 }

@@ -14,6 +14,7 @@ import type {
 import { Routes } from '../../../../routes/app_routes';
 import { AuthService } from '../../../../services/auth_service';
 import { isProfileWizardOpen } from '../../../../services/profile_wizard_state';
+import { resendKeptResults } from '../../../../services/study/exam_result_outbox';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import type { CloseDialog } from '../../../../utils/pop_window_util';
 import { provideDashboardController } from './dashboard_controller_slot';
@@ -62,6 +63,8 @@ export class DashboardController extends Controller {
   }
 
   private async runStartUp(): Promise<void> {
+    // Timed-test results that failed on their way in an earlier run are sent again, quietly.
+    void resendKeptResults();
     try {
       await StudyRecordService.to.addStudyRecordByTodayIncoming();
     } catch (error) {

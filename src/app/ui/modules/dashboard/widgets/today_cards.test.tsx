@@ -10,6 +10,7 @@ import { navigator } from '../../../../../core/navigation';
 import { Registry } from '../../../../../core/registry/registry';
 import { startWordStudy } from '../../../../../test/word_study';
 import { DialogUtils } from '../../../../utils/pop_window_util';
+import { TapFailure } from '../../../../utils/tap_failures';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { TodaySentencesWidget } from './today_sentences_widget';
 import { TodayTopikExamWidget } from './today_topik_exam_widget';
@@ -108,14 +109,22 @@ describe('today cards', () => {
     ]);
   });
 
-  it('does nothing when a level has no question', async () => {
-    server.use(
-      http.get('*/apiv2/exam/get_today_topik_question/', () => HttpResponse.json({}, { status: 404 })),
-    );
+  it.each([
+    ['no question (404)', () => HttpResponse.json({}, { status: 404 })],
+    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an HTML 502', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    [
+      'a malformed body',
+      () => new HttpResponse('{"id": ', { headers: { 'content-type': 'application/json' } }),
+    ],
+    ['no answer', () => HttpResponse.error()],
+  ])('opens nothing for a level answered with %s, and says so', async (_, answer) => {
+    server.use(http.get('*/apiv2/exam/get_today_topik_question/', answer));
     await show(() => <TodayTopikExamWidget />);
     const [one] = await screen.findAllByRole('button');
     await userEvent.click(one);
-    await vi.waitFor(() => expect(sent('get_today_topik_question')).toHaveLength(1));
+    await vi.waitFor(() => expect(navigator.snackbars.current?.message).toBe(TapFailure.openQuestion));
+    expect(sent('get_today_topik_question')).toHaveLength(1);
     expect(sheet).not.toHaveBeenCalled();
   });
 });

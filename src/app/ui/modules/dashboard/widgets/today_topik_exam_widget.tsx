@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useGuardedAction } from '../../../../utils/guarded_action';
+import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { TodayHeader } from './today_header';
 import { openTopikQuestionCard } from './today_targets';
@@ -18,6 +19,7 @@ function LevelTile({ text, color, level }: { text: string; color: string; level:
   const open = useGuardedAction(async () => {
     const question = await DashboardController.to.getTodayTopikQuestion(level);
     if (question) await openTopikQuestionCard(question, color);
+    else sayTapFailed(TapFailure.openQuestion);
   });
   return (
     <ButtonBase

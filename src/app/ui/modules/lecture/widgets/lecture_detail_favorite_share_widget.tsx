@@ -11,6 +11,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
+import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
 import { FavoriteLectureDetailController } from '../../study/controllers/favorite_lecture_detail_controller';
 
 /**
@@ -38,6 +39,7 @@ export const LectureDetailFavoriteShareWidget = observer(function LectureDetailF
       ? await likes.lectureDetailUnlike(lectureDetailId)
       : await likes.lectureDetailLike(lectureDetailId);
     if (done) await likes.lectureDetailLikeExists(lectureDetailId);
+    else sayTapFailed(TapFailure.like);
   };
 
   const toggleBookmark = async () => {
@@ -45,6 +47,7 @@ export const LectureDetailFavoriteShareWidget = observer(function LectureDetailF
       ? await favorites.removeFavoriteLectureDetail(lectureDetailId)
       : await favorites.addFavoriteLectureDetail(lectureDetailId);
     if (done) await favorites.existsFavoriteLectureDetail(lectureDetailId);
+    else sayTapFailed(TapFailure.bookmark);
   };
 
   const run = (toggle: () => Promise<void>) => () => {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { HttpErrorKind } from '../../../../../core/http/errors';
 import { asList } from '../../../../../core/json';
 import { log, logError } from '../../../../../core/log';
 import { Controller, Registry } from '../../../../../core/registry/registry';
@@ -20,6 +21,8 @@ export class PointController extends Controller {
   readonly pointService = new PointService();
   message = '';
   success = false;
+  /** why the last change got no answer the back end explains (no link, a server failure, an odd answer) */
+  failure: HttpErrorKind | undefined = undefined;
   isLoading = false;
   balance = 0;
   pointHistory: PointHistoryModel[] = [];
@@ -69,6 +72,7 @@ export class PointController extends Controller {
       this.isLoading = true;
       this.message = '';
       this.success = false;
+      this.failure = undefined;
     });
   }
 
@@ -79,6 +83,7 @@ export class PointController extends Controller {
       runInAction(() => {
         this.message = this.pointService.message || this.pointService.refusal;
         this.success = this.pointService.success;
+        this.failure = this.pointService.failure;
         this.balance = this.pointService.balance;
       });
       if (this.success && Registry.isRegistered(PointService)) {

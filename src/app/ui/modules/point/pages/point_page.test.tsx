@@ -172,13 +172,14 @@ describe('Voucher sheet', () => {
     capture.stop();
   });
 
-  it('clears the boxes at once, posts the code and shows the answer at the top a second later', async () => {
+  it('keeps the code while it is sent, posts it and shows the answer at the top a second later', async () => {
     const { sheet, boxes, register } = await openSheet();
     const capture = captureRequests();
     await userEvent.keyboard('topk5000gift');
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.click(register);
-    expect(boxes.map((b) => (b as HTMLInputElement).value)).toEqual(['', '', '']);
+    expect(boxes.map((b) => (b as HTMLInputElement).value)).toEqual(['TOPK', '5000', 'GIFT']);
+    expect(register).toBeDisabled();
     await waitFor(() => expect(capture.requests.map((r) => r.path)).toContain('/point/register_voucher/'));
     await waitFor(() =>
       expect(capture.requests.find((r) => r.path === '/point/register_voucher/')?.body).toEqual({
@@ -193,13 +194,45 @@ describe('Voucher sheet', () => {
     capture.stop();
   });
 
-  it('keeps the sheet with empty boxes and the focus in the first after a refusal', async () => {
+  it('keeps the sheet with the code and the focus in the first box after a refusal', async () => {
     const { sheet, boxes, register } = await openSheet();
     await userEvent.keyboard('USED0000CODE');
     await userEvent.click(register);
     expect(await screen.findByText('이미 사용된 바우처 코드입니다.')).toBeInTheDocument();
     expect(sheet).toBeInTheDocument();
     expect(boxes[0]).toHaveFocus();
-    expect(boxes[0]).toHaveValue('');
+    expect(boxes.map((b) => (b as HTMLInputElement).value)).toEqual(['USED', '0000', 'CODE']);
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ detail: 'x' }, { status: 500 }), '서버 오류로'],
+    ['an HTML 502', () => new HttpResponse('<html>502</html>', { status: 502 }), '서버 오류로'],
+    ['no answer', () => HttpResponse.error(), '인터넷에 연결되지 않아'],
+  ])('says what failed on %s and keeps the code', async (_, answer, text) => {
+    server.use(http.post('*/point/register_voucher/', answer));
+    const { sheet, boxes, register } = await openSheet();
+    await userEvent.keyboard('QRBL2026WINT');
+    await userEvent.click(register);
+    expect(await screen.findByText(new RegExp(`^${text}.*바우처를 등록하지 못했습니다`))).toBeInTheDocument();
+    expect(sheet).toBeInTheDocument();
+    expect(boxes.map((b) => (b as HTMLInputElement).value)).toEqual(['QRBL', '2026', 'WINT']);
+  });
+
+  it.each([
+    ['the first box', 0],
+    ['the last box', 2],
+  ])('a whole code pasted into %s fills all three boxes and is sent', async (_, index) => {
+    const { boxes, register } = await openSheet();
+    const capture = captureRequests();
+    await userEvent.click(boxes[index]);
+    await userEvent.paste('qrbl-2026-wint');
+    expect(boxes.map((b) => (b as HTMLInputElement).value)).toEqual(['QRBL', '2026', 'WINT']);
+    await userEvent.click(register);
+    await waitFor(() =>
+      expect(capture.requests.find((r) => r.path === '/point/register_voucher/')?.body).toEqual({
+        v_code: 'QRBL-2026-WINT',
+      }),
+    );
+    capture.stop();
   });
 });

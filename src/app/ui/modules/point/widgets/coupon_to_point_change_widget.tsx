@@ -2,10 +2,20 @@ import { keyframes } from '@emotion/react';
 import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { type ChangeEvent, type CompositionEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  type ChangeEvent,
+  type ClipboardEvent,
+  type CompositionEvent,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { argb } from '../../../../../config/env/app_colors';
 import { TextWidget } from '../../../../../config/theme/text_widget';
+import type { HttpErrorKind } from '../../../../../core/http/errors';
 import { logError } from '../../../../../core/log';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { useRouteEntry } from '../../../../../core/navigation/route_hooks';
@@ -15,7 +25,7 @@ import { DialogUtils } from '../../../../utils/pop_window_util';
 import { PointController } from '../controllers/point_controller';
 import { PointColors } from './point_colors';
 import { PointPanel } from './point_panel';
-import { BOX_LENGTH, voucherBoxText, voucherCode } from './voucher_code';
+import { BOX_LENGTH, codeChars, spreadVoucherText, voucherBoxText, voucherCode } from './voucher_code';
 
 const SHEET_HEIGHT = 350;
 const SUBTITLE = '포인트 바우처를 등록하여 포인트를 충전하세요.';
@@ -36,6 +46,21 @@ const elasticIn = keyframes`
   100% { transform: scale(1); }
 `;
 
+/** What the learner reads when the registration got no answer that explains itself. */
+export function voucherFailureText(failure: HttpErrorKind | undefined): string {
+  switch (failure) {
+    case 'offline':
+      return '인터넷에 연결되지 않아 바우처를 등록하지 못했습니다. 연결을 확인하고 다시 시도해 주세요.';
+    case 'timedOut':
+      return '서버의 응답이 없어 바우처를 등록하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+    case 'server':
+    case 'unreadable':
+      return '서버 오류로 바우처를 등록하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+    default:
+      return '바우처를 등록하지 못했습니다. 코드를 확인하고 다시 시도해 주세요.';
+  }
+}
+
 function showTopNotice(message: string) {
   navigator.showSnackbar({
     title: '알림',
@@ -51,11 +76,13 @@ function VoucherInputBox({
   value,
   inputRef,
   onText,
+  onPaste,
 }: {
   index: number;
   value: string;
   inputRef: RefObject<HTMLInputElement | null>;
   onText: (text: string, composing: boolean) => void;
+  onPaste: (text: string) => void;
 }) {
   // Some browsers send the last change of a composition after its end, so its start and end are followed here.
   const composing = useRef(false);
@@ -71,6 +98,10 @@ function VoucherInputBox({
       onChange={(e: ChangeEvent<HTMLInputElement>) =>
         onText(e.target.value, composing.current || (e.nativeEvent as InputEvent).isComposing === true)
       }
+      onPaste={(e: ClipboardEvent<HTMLInputElement>) => {
+        e.preventDefault();
+        onPaste(e.clipboardData.getData('text'));
+      }}
       onCompositionStart={() => {
         composing.current = true;
       }}
@@ -110,21 +141,35 @@ function VoucherSheet({ controller }: { controller: PointController }) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  /** A pasted code fills the boxes it reaches; the focus goes to the first box still short, else the last. */
+  const onPaste = (index: number) => (text: string) => {
+    const next = spreadVoucherText(boxes, index, text);
+    setBoxes(next);
+    const short = next.findIndex((b) => b.length < BOX_LENGTH);
+    refs[short < 0 ? 2 : short].current?.focus();
+  };
+
   const onText = (index: number) => (text: string, composing: boolean) => {
+    // A keyboard's clipboard may insert a whole code as one change rather than as a paste.
+    if (!composing && text.length - boxes[index].length > 1 && codeChars(text).length > BOX_LENGTH) {
+      onPaste(index)(text);
+      return;
+    }
     // While an input method composes, the text is left as it is; what it commits is filtered then.
     const kept = composing ? text : voucherBoxText(text);
     setBoxes((old) => old.map((b, i) => (i === index ? kept : b)));
     if (!composing && index < 2 && kept.length === BOX_LENGTH) refs[index + 1].current?.focus();
   };
 
-  const { run } = useGuardedAction(async () => {
+  // The code stays in its boxes until the back end has taken it, so a failed call costs no retyping.
+  const { run, busy } = useGuardedAction(async () => {
     const code = voucherCode(boxes.map(voucherBoxText));
     if (code === null) return;
-    setBoxes(['', '', '']);
     await controller.registerVoucherToPoint(code);
     refs[0].current?.focus();
-    showTopNotice(controller.message);
+    showTopNotice(controller.message || (controller.success ? '' : voucherFailureText(controller.failure)));
     if (controller.success) {
+      setBoxes(['', '', '']);
       refs[0].current?.blur();
       if (entry) navigator.closeEntry(entry);
     }
@@ -161,12 +206,27 @@ function VoucherSheet({ controller }: { controller: PointController }) {
           {[0, 1, 2].map((i) => (
             <Box key={i} sx={{ display: 'contents' }}>
               {i > 0 && <Box sx={{ fontSize: 20, fontWeight: 700 }}>-</Box>}
-              <VoucherInputBox index={i} value={boxes[i]} inputRef={refs[i]} onText={onText(i)} />
+              <VoucherInputBox
+                index={i}
+                value={boxes[i]}
+                inputRef={refs[i]}
+                onText={onText(i)}
+                onPaste={onPaste(i)}
+              />
             </Box>
           ))}
         </Box>
         <Box sx={{ height: 10 }} />
-        <Button onClick={() => run()} sx={VOUCHER_BUTTON}>
+        <Button
+          onClick={() => run()}
+          aria-busy={busy}
+          disabled={busy}
+          startIcon={busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : undefined}
+          sx={{
+            ...VOUCHER_BUTTON,
+            '&.Mui-disabled': { bgcolor: PointColors.greenAccent700, color: '#FFFFFF' },
+          }}
+        >
           {t('point.title.007')}
         </Button>
       </Box>

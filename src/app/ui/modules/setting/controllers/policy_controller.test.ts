@@ -68,4 +68,48 @@ describe('PolicyController', () => {
     await controller.getAgreementEmailnPush();
     expect([controller.marketingEmailAgreed, controller.marketingPushAgreed]).toEqual([true, false]);
   });
+
+  describe('changeMarketing', () => {
+    const BULK = `${API}/policy/agreements/bulk/`;
+
+    async function readController() {
+      db.agreements.set(MINA_RECORD.id, new Map([['marketing_email', true]]));
+      const controller = new PolicyController();
+      expect(await controller.getAgreementEmailnPush()).toBe(true);
+      return controller;
+    }
+
+    it('a refused save whose re-read fails too shows what the learner had before the flip', async () => {
+      const controller = await readController();
+      server.use(
+        http.post(BULK, () => HttpResponse.json({}, { status: 500 })),
+        http.get(READ_BACK, () => HttpResponse.error()),
+      );
+      expect(await controller.changeMarketing('push', true)).toBe(false);
+      expect([controller.marketingEmailAgreed, controller.marketingPushAgreed]).toEqual([true, false]);
+      expect(controller.readState).toBe('read');
+    });
+
+    it('a refused save whose re-read answers shows what the server holds', async () => {
+      const controller = await readController();
+      server.use(http.post(BULK, () => HttpResponse.json({}, { status: 500 })));
+      expect(await controller.changeMarketing('email', false)).toBe(false);
+      expect([controller.marketingEmailAgreed, controller.marketingPushAgreed]).toEqual([true, false]);
+    });
+
+    it.each([
+      ['a 500', () => HttpResponse.json({}, { status: 500 })],
+      ['no answer', () => HttpResponse.error()],
+    ])('sends nothing while the read failed with %s', async (_, answer) => {
+      server.use(http.get(READ_BACK, answer));
+      const controller = new PolicyController();
+      expect(await controller.getAgreementEmailnPush()).toBe(false);
+      expect(controller.readState).toBe('failed');
+      const log = captureRequests();
+      expect(await controller.changeMarketing('push', true)).toBe(false);
+      expect(log.requests).toEqual([]);
+      expect(controller.marketingPushAgreed).toBe(false);
+      log.stop();
+    });
+  });
 });

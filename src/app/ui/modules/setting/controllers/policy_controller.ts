@@ -3,6 +3,9 @@ import { Controller } from '../../../../../core/registry/registry';
 import { PolicyProvider } from '../../../../data/provider/settings/policy_provider';
 import { PolicyRepository } from '../../../../data/repository/settings/policy_repository';
 
+/** Whether the two marketing flags hold what the back end stores. */
+export type AgreementsReadState = 'unread' | 'loading' | 'read' | 'failed';
+
 /**
  * The learner's policy agreements. Screens register one under its type and keep the registered instance, so
  * the screens alive together share it.
@@ -13,6 +16,10 @@ export class PolicyController extends Controller {
   marketingEmailAgreed = false;
   /** the stored agreement to marketing push messages */
   marketingPushAgreed = false;
+  /** Until the flags have been read once, they are no one's choice, and nothing is sent on their behalf. */
+  readState: AgreementsReadState = 'unread';
+  /** a marketing change is being saved */
+  isSaving = false;
 
   constructor(repository: PolicyRepository = new PolicyRepository(new PolicyProvider())) {
     super();
@@ -20,6 +27,8 @@ export class PolicyController extends Controller {
     makeObservable(this, {
       marketingEmailAgreed: observable,
       marketingPushAgreed: observable,
+      readState: observable,
+      isSaving: observable,
       setMarketingEmailAgreed: action,
       setMarketingPushAgreed: action,
     });
@@ -43,13 +52,52 @@ export class PolicyController extends Controller {
     this.marketingPushAgreed = value;
   }
 
-  /** Reads the two marketing agreements back; a failed call or a value that is no truth value keeps a flag. */
-  async getAgreementEmailnPush(): Promise<void> {
-    const answer = await this.policyRepository.getAgreementEmailnPush();
-    if (answer === null) return;
+  /**
+   * Reads the two marketing agreements back; a failed call or a value that is no truth value keeps a flag.
+   * True when both were read. A failed read after an earlier one leaves the flags known.
+   */
+  async getAgreementEmailnPush(): Promise<boolean> {
     runInAction(() => {
-      if (typeof answer.marketing_email === 'boolean') this.marketingEmailAgreed = answer.marketing_email;
-      if (typeof answer.marketing_push === 'boolean') this.marketingPushAgreed = answer.marketing_push;
+      if (this.readState !== 'read') this.readState = 'loading';
     });
+    const answer = await this.policyRepository.getAgreementEmailnPush();
+    const email = answer?.marketing_email;
+    const push = answer?.marketing_push;
+    const read = typeof email === 'boolean' && typeof push === 'boolean';
+    runInAction(() => {
+      if (typeof email === 'boolean') this.marketingEmailAgreed = email;
+      if (typeof push === 'boolean') this.marketingPushAgreed = push;
+      if (read) this.readState = 'read';
+      else if (this.readState !== 'read') this.readState = 'failed';
+    });
+    return read;
+  }
+
+  /**
+   * A marketing switch flipped: the flag follows at once and all four agreements are sent. Refused, the
+   * flags are read again; when that fails too they go back to what the learner had before the flip, so no
+   * switch claims what the server does not hold. Nothing is sent while the flags are unread or a save runs.
+   * True when the back end took the change.
+   */
+  async changeMarketing(kind: 'email' | 'push', value: boolean): Promise<boolean> {
+    if (this.readState !== 'read' || this.isSaving) return false;
+    const before = { email: this.marketingEmailAgreed, push: this.marketingPushAgreed };
+    runInAction(() => {
+      if (kind === 'email') this.marketingEmailAgreed = value;
+      else this.marketingPushAgreed = value;
+      this.isSaving = true;
+    });
+    try {
+      if (await this.agreementsBulkAccepted(this.marketingEmailAgreed, this.marketingPushAgreed)) return true;
+      if (!(await this.getAgreementEmailnPush())) {
+        runInAction(() => {
+          this.marketingEmailAgreed = before.email;
+          this.marketingPushAgreed = before.push;
+        });
+      }
+      return false;
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -13,7 +13,7 @@ import {
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
 import { snack, startProfileRun } from '../../../../../test/profile_support';
 import { UserPages } from '../../../../routes/pushed/user_pages';
-import { AGREEMENT_NOT_SAVED } from './alarm_setting_page';
+import { AGREEMENT_NOT_SAVED, AGREEMENTS_NOT_READ } from './alarm_setting_page';
 
 const READ_BACK = '/policy/agreements/policy_agreement_email_and_push/';
 
@@ -133,5 +133,23 @@ describe('AlarmSettingPage', () => {
       expect(within(page).getByRole('switch', { name: '마케팅 이메일 수신 동의' })).not.toBeChecked(),
     );
     expect(snack()?.message).toBe(AGREEMENT_NOT_SAVED);
+  });
+
+  it('a failed read says so, offers a retry and locks the switches, so nothing is sent for unread values', async () => {
+    const user = userEvent.setup();
+    db.agreements.set(101, new Map([['marketing_email', true]]));
+    server.use(http.get(`${API}${READ_BACK}`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { page, requests } = await openAlarms();
+    expect(await within(page).findByRole('alert')).toHaveTextContent(AGREEMENTS_NOT_READ);
+    const push = within(page).getByRole('switch', { name: '모바일 알림 수신 동의' });
+    expect(push).toBeDisabled();
+    fireEvent.click(push);
+    expect(requests.filter((r) => r.path === '/policy/agreements/bulk/')).toEqual([]);
+    await user.click(within(page).getByRole('button', { name: '다시 시도' }));
+    await waitFor(() =>
+      expect(within(page).getByRole('switch', { name: '마케팅 이메일 수신 동의' })).toBeChecked(),
+    );
+    expect(within(page).queryByRole('alert')).toBeNull();
+    expect(push).toBeEnabled();
   });
 });

@@ -32,6 +32,7 @@ import { SettingMenuWidget } from '../widgets/setting_menu_widget';
 const PURPLE = argb(0xff673ab7);
 const PERIODS = ['1', '2', '3', '4', '5', '6', '7'];
 export const AGREEMENT_NOT_SAVED = '수신 동의를 저장하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+export const AGREEMENTS_NOT_READ = '수신 동의 설정을 불러오지 못했습니다.';
 
 /** "08:30" as the device writes a time of day (12- or 24-hour as it is set). */
 function localTime({ hour, minute }: TimeOfDay): string {
@@ -76,20 +77,34 @@ function showTimePicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return handle.promise;
 }
 
+/** Shown in place of the switches' meaning while the stored agreements could not be read. */
+function NotRead({ policy }: { policy: PolicyController }) {
+  return (
+    <Box role="alert" sx={{ px: '20px', py: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ flex: 1, color: '#D32F2F' }}>{TextWidget.small(AGREEMENTS_NOT_READ)}</Box>
+      <Button
+        size="small"
+        onClick={() => {
+          policy.getAgreementEmailnPush().catch(logError('agreements'));
+        }}
+      >
+        다시 시도
+      </Button>
+    </Box>
+  );
+}
+
 const MarketingGroup = observer(function MarketingGroup({ policy }: { policy: PolicyController }) {
-  const send = () => {
-    const email = policy.marketingEmailAgreed;
-    const push = policy.marketingPushAgreed;
+  const change = (kind: 'email' | 'push', value: boolean) => {
     policy
-      .agreementsBulkAccepted(email, push)
-      .then((accepted) => {
-        if (accepted) return;
-        // The switch must not claim what the server does not hold.
-        SnackBarUtil.showSnackBarDefault(AGREEMENT_NOT_SAVED);
-        return policy.getAgreementEmailnPush();
+      .changeMarketing(kind, value)
+      .then((saved) => {
+        if (!saved) SnackBarUtil.showSnackBarDefault(AGREEMENT_NOT_SAVED);
       })
       .catch(logError('agreements'));
   };
+  // Switches over values the page has not read would send guesses on the learner's behalf.
+  const locked = policy.readState !== 'read' || policy.isSaving;
   return (
     <Accordion defaultExpanded disableGutters elevation={0} sx={{ bgcolor: 'transparent' }}>
       <AccordionSummary sx={{ px: '20px' }}>
@@ -118,14 +133,13 @@ const MarketingGroup = observer(function MarketingGroup({ policy }: { policy: Po
         </Box>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>
+        {policy.readState === 'failed' && <NotRead policy={policy} />}
         <ListItem
           secondaryAction={
             <Switch
               checked={policy.marketingEmailAgreed}
-              onChange={(_, value) => {
-                policy.setMarketingEmailAgreed(value);
-                send();
-              }}
+              disabled={locked}
+              onChange={(_, value) => change('email', value)}
               slotProps={{ input: { 'aria-label': '마케팅 이메일 수신 동의' } }}
             />
           }
@@ -137,10 +151,8 @@ const MarketingGroup = observer(function MarketingGroup({ policy }: { policy: Po
           secondaryAction={
             <Switch
               checked={policy.marketingPushAgreed}
-              onChange={(_, value) => {
-                policy.setMarketingPushAgreed(value);
-                send();
-              }}
+              disabled={locked}
+              onChange={(_, value) => change('push', value)}
               slotProps={{ input: { 'aria-label': '모바일 알림 수신 동의' } }}
             />
           }

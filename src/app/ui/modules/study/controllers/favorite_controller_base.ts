@@ -86,9 +86,13 @@ export class FavoriteControllerBase<M> extends Controller {
     }
   }
 
-  /** The bookmark's tap: remove when set, add otherwise, and on success ask the back end again. */
-  async toggle(id: number): Promise<void> {
+  /**
+   * The bookmark's tap: remove when set, add otherwise, and on success ask the back end again. True when the
+   * back end agreed.
+   */
+  async toggle(id: number): Promise<boolean> {
     const changed = this.favoriteOf(id) ? await this.removeItem(id) : await this.addItem(id);
     if (changed) await this.checkExists(id);
+    return changed;
   }
 }

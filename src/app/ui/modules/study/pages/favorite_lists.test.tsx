@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
+import { navigator } from '../../../../../core/navigation/navigator';
 import { startStudyScreen } from '../../../../../test/study_screen_support';
+import { TapFailure } from '../../../../utils/tap_failures';
 
 let capture: Awaited<ReturnType<typeof startStudyScreen>>;
 afterEach(() => capture?.stop());
@@ -65,7 +67,7 @@ describe('FavoriteWordListPage', () => {
     expect(capture.requests.filter((r) => r.path === '/favorite/favorite_words/')).toHaveLength(3);
   });
 
-  it('keeps an entry whose removal the back end refuses, without a toast', async () => {
+  it('keeps an entry whose removal the back end refuses, without the toast, and says it was not deleted', async () => {
     server.use(
       http.get('*/apiv2/favorite/favorite_words/remove/', () => HttpResponse.json({}, { status: 400 })),
     );
@@ -73,6 +75,7 @@ describe('FavoriteWordListPage', () => {
     await answerDelete(await view.findByRole('listitem', { name: '사랑' }), '예', '단어장에서 삭제할까요?');
     expect(view.getByRole('listitem', { name: '사랑' })).toBeVisible();
     expect(screen.queryByText('삭제되었습니다.')).toBeNull();
+    expect(navigator.snackbars.current?.message).toBe(TapFailure.deleteFavorite);
   });
 });
 
@@ -91,7 +94,7 @@ describe('FavoriteQuestionListPage', () => {
     expect(sent('/favorite/favorite_questions/')).toHaveLength(1);
   });
 
-  it('opens a past-exam question read from the single-question call, and nothing when that call fails', async () => {
+  it('opens a past-exam question read from the single-question call, and says so when that call fails', async () => {
     const view = within(await openList('TOPIK', 'TOPIK 문제'));
     await userEvent.click(await view.findByText('제91회 TOPIK I 읽기 42번'));
     // The single past-exam card, in its sheet.
@@ -107,7 +110,7 @@ describe('FavoriteQuestionListPage', () => {
     );
     await userEvent.click(view.getByText('제91회 TOPIK I 읽기 42번'));
     await waitFor(() => expect(sent('/exam/get_topik_question_one/')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => expect(navigator.snackbars.current?.message).toBe(TapFailure.openQuestion));
     expect(screen.queryByText('이 사람은 공원에서 무엇을 했습니까?')).toBeNull();
   });
 

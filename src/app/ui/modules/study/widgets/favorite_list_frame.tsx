@@ -12,6 +12,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { guardAction, useGuardedAction } from '../../../../utils/guarded_action';
 import { DialogUtils } from '../../../../utils/pop_window_util';
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
+import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
 import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
 import { SharedColors } from '../../../widgets/shared_colors';
@@ -140,7 +141,8 @@ export function FavoriteEntryRow({
 
 /**
  * Asks before deleting a favourite. On "예" the favourite is removed by its item's key; when the back end
- * agreed, the dialog closes, a toast says so and the list is loaded again. A refusal only closes the dialog.
+ * agreed, the dialog closes, a toast says so and the list is loaded again. A refusal closes the dialog and says
+ * the entry was not deleted.
  * Resolves when the dialog has closed and the reload (when it waits for one) has ended.
  */
 export function confirmFavoriteDelete(
@@ -160,7 +162,10 @@ export function confirmFavoriteDelete(
           onClick={guardAction(async () => {
             const removed = await remove();
             close();
-            if (!removed) return;
+            if (!removed) {
+              sayTapFailed(TapFailure.deleteFavorite);
+              return;
+            }
             SnackBarUtil.showSnackBarDefault(DELETED_TEXT);
             const reloading = reload();
             if (waitForReload) after = reloading;
@@ -184,7 +189,7 @@ export function confirmFavoriteDelete(
 
 /**
  * The row of a favourite question of either kind: a tap loads the question by its item id and opens its card
- * when one came (nothing opens otherwise); delete asks "삭제할까요?".
+ * when one came (a snack bar says so otherwise); delete asks "삭제할까요?".
  */
 export function questionRow<Q>(
   entry: { id: number; question_title: string },
@@ -209,6 +214,7 @@ export function questionRow<Q>(
         onOpen={async () => {
           const question = await load();
           if (question) await open(question, entry.question_title);
+          else sayTapFailed(TapFailure.openQuestion);
         }}
         onDelete={() => confirmFavoriteDelete('삭제할까요?', remove, reload)}
       />

@@ -34,6 +34,10 @@ export class TopikPastStudyDetailController extends Controller implements Commen
   readonly repository: TopikRepository;
   isLoading = false;
   isRandom = false;
+  /** the last load's failure, for the page to tell a refusal from a failed call */
+  loadFailure: unknown = undefined;
+  /** a load has ended (with questions or without) */
+  hasLoaded = false;
   /** random source of the question order and of the option tiles */
   readonly random: () => number;
   private readonly questionCommentary: QuestionCommentary;
@@ -54,6 +58,8 @@ export class TopikPastStudyDetailController extends Controller implements Commen
       isPacVisible: observable,
       isLoading: observable,
       isRandom: observable,
+      loadFailure: observableRef,
+      hasLoaded: observable,
       set: action,
       setPaper: action,
       checkQuestion: action,
@@ -86,7 +92,7 @@ export class TopikPastStudyDetailController extends Controller implements Commen
 
   /** Never fails: a raised error is logged and the list keeps what it had. */
   async loadQuestions(id: number, random: boolean): Promise<void> {
-    this.set({ isLoading: true });
+    this.set({ isLoading: true, loadFailure: undefined });
     try {
       const list = await this.repository.getTopikPastExamQuestions(id);
       if (random && this.shuffledPaper !== id) {
@@ -96,9 +102,18 @@ export class TopikPastStudyDetailController extends Controller implements Commen
       this.set({ questions: list, questionCount: list.length, isRandom: random });
     } catch (error) {
       log.debug('loadQuestions:', error);
+      this.set({ loadFailure: error });
     } finally {
-      this.set({ isLoading: false });
+      this.set({ isLoading: false, hasLoaded: true });
     }
+  }
+
+  /** The questions once more after a load that gave none: an empty answer is not kept for this. */
+  retry(): void {
+    const id = this.paper.id;
+    if (this.isLoading || id === undefined) return;
+    this.repository.questionsCache.delete(id);
+    void this.loadQuestions(id, this.isRandom);
   }
 
   checkQuestion() {
@@ -172,7 +187,10 @@ export class TopikPastStudyDetailController extends Controller implements Commen
 
   private set(
     values: Partial<
-      Pick<TopikPastStudyDetailController, 'questions' | 'questionCount' | 'isLoading' | 'isRandom'>
+      Pick<
+        TopikPastStudyDetailController,
+        'questions' | 'questionCount' | 'isLoading' | 'isRandom' | 'loadFailure' | 'hasLoaded'
+      >
     >,
   ) {
     Object.assign(this, values);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { argb } from '../../../../../config/env/app_colors';
 import { log } from '../../../../../core/log';
@@ -7,6 +7,7 @@ import { Controller, Registry } from '../../../../../core/registry/registry';
 import type { AnswerSheetModel } from '../../../../data/model/topik/answer_sheet_model';
 import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past_exam_paper_model';
 import type { TopikExamPaperResultBody } from '../../../../data/provider/study/topik_exam_paper_result_provider';
+import type { ResultDelivery } from '../../../../services/study/exam_result_outbox';
 import { StudyRecordService } from '../../../../services/study/study_record_service';
 import type { CloseDialog } from '../../../../utils/pop_window_util';
 import { TopikExamPaperResultController } from '../../study/controllers/topik_exam_paper_result_controller';
@@ -23,7 +24,12 @@ export interface TestResult {
 
 /** The confirmation and the result sheet, as the page draws them; the controller decides when. */
 export interface TestDialogs {
-  confirm(isTimeUp: boolean, onYes: () => void): { close: CloseDialog; isOpen: () => boolean };
+  /** `isSending` tells the dialog, as it changes, that "네" is being carried out. */
+  confirm(
+    isTimeUp: boolean,
+    onYes: () => void,
+    isSending: () => boolean,
+  ): { close: CloseDialog; isOpen: () => boolean };
   showResult(content: ReactNode): void;
 }
 
@@ -49,13 +55,16 @@ export class TopikPastTestDetailController extends Controller {
   readonly answerSheets = observable.array<AnswerSheetModel>([], { deep: false });
   isSubmitted = false;
   isResultShown = false;
+  /** "네" is being carried out: the record and the result are on their way */
+  isSending = false;
+  /** what became of the result sent, once it is known */
+  delivery: ResultDelivery | undefined = undefined;
   /** the running 1 s ticker */
   timer: ReturnType<typeof setInterval> | undefined;
   private delay: ReturnType<typeof setTimeout> | undefined;
   private started = false;
   private closed = false;
   private confirmation: { close: CloseDialog; isOpen: () => boolean } | undefined;
-  private submitting = false;
   private leaving = false;
 
   constructor(private readonly dialogs: TestDialogs = testDialogs) {
@@ -67,6 +76,8 @@ export class TopikPastTestDetailController extends Controller {
       isTimeUp: observable,
       isSubmitted: observable,
       isResultShown: observable,
+      isSending: observable,
+      delivery: observable,
       startExam: action,
       setThemeColor: action,
       addAnswerSheet: action,
@@ -75,13 +86,22 @@ export class TopikPastTestDetailController extends Controller {
     });
   }
 
-  /** Takes the paper and starts the countdown; a page built again does not start the test again. */
+  /**
+   * Takes the paper and starts the countdown; a page built again does not start the test again. A paper
+   * without a time limit has no countdown: only the learner submits it.
+   */
   startExam(paper: TopikPastExamPaperModel) {
     if (this.started || this.closed) return;
     this.started = true;
     this.paper = paper;
+    if (!this.hasTimeLimit) return;
     this.remainingSeconds = (paper.timeMinutes ?? 0) * 60;
     this.startTimer();
+  }
+
+  /** The paper gives a time limit (0 minutes is one: time is up at once). */
+  get hasTimeLimit(): boolean {
+    return this.paper.timeMinutes !== undefined && this.paper.timeMinutes !== null;
   }
 
   setThemeColor(color: string) {
@@ -136,12 +156,16 @@ export class TopikPastTestDetailController extends Controller {
    * learner opened with one that only offers "네"; while a confirmed submission is under way nothing new opens.
    */
   submitExam() {
-    if (this.closed || this.isSubmitted || this.submitting) return;
+    if (this.closed || this.isSubmitted || this.isSending) return;
     const result = this.result();
     if (this.confirmation?.isOpen()) this.confirmation.close();
-    this.confirmation = this.dialogs.confirm(this.isTimeUp, () => {
-      void this.confirm(result);
-    });
+    this.confirmation = this.dialogs.confirm(
+      this.isTimeUp,
+      () => {
+        void this.confirm(result);
+      },
+      () => this.isSending,
+    );
   }
 
   /** "종료하기": leaves the page once, however often it is pressed while the page goes. */
@@ -152,7 +176,7 @@ export class TopikPastTestDetailController extends Controller {
   }
 
   resultContent(result: TestResult): ReactNode {
-    return testResultContent(result, this.themeColor);
+    return testResultContent(result, this.themeColor, this.delivery);
   }
 
   override onClose(): void {
@@ -172,10 +196,15 @@ export class TopikPastTestDetailController extends Controller {
     this.remainingSeconds -= 1;
   }
 
-  /** "네": the study record, then the result, then the marks and the sheet; sent once however often pressed. */
+  /**
+   * "네": the study record, then the result, then the marks and the sheet; sent once however often pressed.
+   * A result that fails on its way is kept on the device and sent again later; the sheet says it is not
+   * saved yet.
+   */
   private async confirm(result: TestResult) {
-    if (this.submitting || this.isSubmitted || this.closed) return;
-    this.submitting = true;
+    if (this.isSending || this.isSubmitted || this.closed) return;
+    this.setSending(true);
+    let delivery: ResultDelivery;
     try {
       // A failed study record must not cost the learner the result: it is logged and the test goes on.
       await StudyRecordService.to
@@ -184,16 +213,21 @@ export class TopikPastTestDetailController extends Controller {
       const results = Registry.isRegistered(TopikExamPaperResultController)
         ? Registry.find(TopikExamPaperResultController)
         : Registry.put(TopikExamPaperResultController, new TopikExamPaperResultController());
-      await results.addTopikExamPaperResult(resultBody(this.paper, result));
+      delivery = await results.submitTopikExamPaperResult(resultBody(this.paper, result));
     } finally {
-      this.submitting = false;
+      this.setSending(false);
     }
     if (this.closed) return;
-    this.finish();
+    this.finish(delivery);
     this.dialogs.showResult(this.resultContent(result));
   }
 
-  private finish() {
+  private setSending(sending: boolean) {
+    runInAction(() => (this.isSending = sending));
+  }
+
+  private finish(delivery: ResultDelivery) {
+    this.delivery = delivery;
     this.isSubmitted = true;
     this.isResultShown = true;
     this.stopTimers();

@@ -13,6 +13,7 @@ import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past
 import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
 import { TopikPages } from '../../../../routes/pushed/topik_pages';
 import { openPage } from '../../../../routes/pushed_page';
+import { NOT_AVAILABLE } from '../../../widgets/content_unavailable';
 import { TopikPastStudyDetailController } from '../controllers/topik_past_study_detail_controller';
 
 // The free listening paper, which the sample learner has ordered; served here with three questions.
@@ -104,12 +105,25 @@ describe('TopikPastStudyDetailPage', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
-  it('an empty list shows 1 / 0 and a disabled check button as the only one', async () => {
+  it.each([
+    ['an empty list', () => HttpResponse.json([]), '문제를 불러오지 못했습니다.'],
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), '문제를 불러오지 못했습니다.'],
+    ['a 403 on an owned paper', () => HttpResponse.json({}, { status: 403 }), NOT_AVAILABLE],
+  ])('%s says so instead of "1 / 0", with a retry and the way back', async (_, answer, text) => {
+    server.use(http.get('*/apiv2/exam/questions/', answer, { once: true }));
+    const page = await openStudy();
+    expect(await within(page).findByRole('alert')).toHaveTextContent(text);
+    expect(within(page).queryByRole('status', { name: '문제 번호' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: /정답 확인|NEXT/ })).toBeNull();
+    await userEvent.click(within(page).getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(counter(page)).toHaveTextContent(/^1 \/ \d+$/));
+  });
+
+  it('the way back leads to the paper page', async () => {
     serveQuestions([]);
     const page = await openStudy();
-    await waitFor(() => expect(counter(page)).toHaveTextContent('1 / 0'));
-    expect(main(page)).toBeDisabled();
-    expect(within(page).queryByRole('list', { name: '보기' })).toBeNull();
+    await userEvent.click(await within(page).findByRole('button', { name: '돌아가기' }));
+    expect(await screen.findByText('paper page')).toBeInTheDocument();
   });
 
   it('a failing position or record is not shown and does not stop the study', async () => {

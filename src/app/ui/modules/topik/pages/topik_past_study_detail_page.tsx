@@ -10,6 +10,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { useFind } from '../../../../../core/registry/hooks';
 import type { TopikPages } from '../../../../routes/pushed/topik_pages';
+import { ContentUnavailable, unavailableTexts } from '../../../widgets/content_unavailable';
 import { TopikPastStudyDetailController } from '../controllers/topik_past_study_detail_controller';
 import { ExamPageFrame } from '../widgets/exam_page_frame';
 import { TopikColors } from '../widgets/topik_colors';
@@ -21,6 +22,8 @@ type Args = NonNullable<(typeof TopikPages.topikStudy)['args']>;
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: none; }`;
 
 const Counter = observer(function Counter({ controller }: { controller: TopikPastStudyDetailController }) {
+  // No "1 / 0" over a paper without questions.
+  if (controller.questionCount === 0) return null;
   return (
     <Box aria-label="문제 번호" role="status" sx={{ flexShrink: 0 }}>
       {TextWidget.basic(`${controller.currentIndex + 1} / ${controller.questionCount}`)}
@@ -35,6 +38,11 @@ const Body = observer(function Body({
   controller: TopikPastStudyDetailController;
   color: string;
 }) {
+  if (controller.questions.length === 0 && controller.hasLoaded && !controller.isLoading) {
+    // A paper the back end refused or could not give: said so, with the way back to the paper page.
+    const { title, detail } = unavailableTexts(controller.loadFailure, '문제를 불러오지 못했습니다.');
+    return <ContentUnavailable title={title} detail={detail} onRetry={() => controller.retry()} />;
+  }
   if (controller.isLoading && controller.questions.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -16,6 +16,7 @@ import { useEveryBuild } from '../../../../../core/navigation/page_builds';
 import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
 import { useFind } from '../../../../../core/registry/hooks';
 import type { TopikPastStudyArgs } from '../../../../routes/pushed/topik_pages';
+import { resendKeptResults } from '../../../../services/study/exam_result_outbox';
 import { wholePrice } from '../../../../services/study/learning_order_unlock_flow';
 import { StudyLearningOrderService } from '../../../../services/study/study_learning_order_service';
 import { SnackBarUtil } from '../../../../utils/snack_bar_util';
@@ -26,6 +27,8 @@ import { TopikPastStudyController } from '../controllers/topik_past_study_contro
 import { ExamProgressRing } from '../widgets/exam_progress_ring';
 import { TopikColors } from '../widgets/topik_colors';
 import { countText, progressOf, topikLevelNumber } from '../widgets/topik_numbers';
+
+export const KEPT_RESULT_SAVED = '저장하지 못했던 모의고사 결과를 저장했습니다.';
 
 const Content = observer(function Content({
   controller,
@@ -154,6 +157,10 @@ export function TopikPastStudyPage() {
   useEveryBuild(() => {
     if (typeof id === 'number' && Number.isSafeInteger(id)) {
       void controller.getTopikPastExamPaper(id);
+      // A test result of this paper that failed on its way is sent again now.
+      void resendKeptResults(id).then((stored) => {
+        if (stored > 0) SnackBarUtil.showSnackBarDefault(KEPT_RESULT_SAVED);
+      });
     } else {
       log.error('exam paper page opened without an id');
       controller.reportBadPaperId();

@@ -1,6 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../../../sample-backend/node';
 import { settings } from '../../../../../config/settings';
 import { navigator } from '../../../../../core/navigation/navigator';
 import { audioPlayers } from '../../../../../core/platform/audio_player';
@@ -10,9 +13,15 @@ import { FakeAudioPlayer } from '../../../../../test/fake_audio_player';
 import { studyQuestion } from '../../../../../test/topik_fixtures';
 import { startTopikScreen } from '../../../../../test/topik_screen_support';
 import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past_exam_paper_model';
+import { mina } from '../../../../data/model/user/user_test_fixtures';
+import { AuthProvider } from '../../../../data/provider/user/auth_provider';
+import { AuthRepository } from '../../../../data/repository/user/auth_repository';
 import { TopikPages } from '../../../../routes/pushed/topik_pages';
 import { openPage } from '../../../../routes/pushed_page';
+import { AuthService } from '../../../../services/auth_service';
+import { examResultOutbox } from '../../../../services/study/exam_result_outbox';
 import { TopikPastTestDetailController } from '../controllers/topik_past_test_detail_controller';
+import { RESULT_NOT_SAVED_YET, RESULT_SENDING } from '../widgets/topik_test_dialogs';
 
 const PAPER = TopikPastExamPaperModel.fromJson({
   id: 84,
@@ -38,7 +47,7 @@ const PAPER = TopikPastExamPaperModel.fromJson({
   ],
 });
 
-async function openTest() {
+async function openTest(paper = PAPER) {
   const players: FakeAudioPlayer[] = [];
   audioPlayers.use(() => {
     const p = new FakeAudioPlayer();
@@ -50,7 +59,7 @@ async function openTest() {
     void navigator.to(() => <p>paper page</p>);
   });
   act(() => {
-    void openPage(TopikPages.topikTest, { paper: PAPER, color: '#66BB6A' });
+    void openPage(TopikPages.topikTest, { paper, color: '#66BB6A' });
   });
   const page = await screen.findByRole('region', { name: 'TOPIK 모의 시험' });
   return { page, capture, players };
@@ -116,5 +125,45 @@ describe('TopikPastTestDetailPage', () => {
     expect(Registry.isAlive(TopikPastTestDetailController)).toBe(false);
     expect(capture.requests.filter((r) => r.method === 'POST')).toEqual([]);
     expect(navigator.root.entries).toHaveLength(2);
+  });
+
+  it('a paper without a time limit shows no countdown after 5 s and waits for the learner', async () => {
+    const { page } = await openTest(
+      TopikPastExamPaperModel.fromJson({ ...PAPER.toJson(), time_minutes: null }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    act(() => vi.advanceTimersByTime(5000));
+    vi.useRealTimers();
+    expect(within(page).queryByRole('timer')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(within(page).getByRole('button', { name: '제출하기' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('결과를 확인하겠습니까?');
+  });
+
+  it('shows progress while the result is sent; a failed one is kept and the sheet says it is not saved yet', async () => {
+    const answer = Promise.withResolvers<void>();
+    server.use(
+      http.post('*/apiv2/study/topik_exam_paper_results/add/', async () => {
+        await answer.promise;
+        return HttpResponse.json({ detail: 'x' }, { status: 500 });
+      }),
+    );
+    const { page } = await openTest();
+    const auth = Registry.put(AuthService, new AuthService(new AuthRepository(new AuthProvider())), {
+      permanent: true,
+      owner: null,
+    });
+    runInAction(() => (auth.user = mina()));
+    await userEvent.click(tiles(1)[0]!);
+    await userEvent.click(within(page).getByRole('button', { name: '제출하기' }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: '네' }));
+    expect(await within(dialog).findByRole('status')).toHaveTextContent(RESULT_SENDING);
+    expect(within(dialog).getByRole('button', { name: '네' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: '아니오' })).toBeDisabled();
+    answer.resolve();
+    const sheet = await screen.findByRole('region', { name: '시험 결과' });
+    expect(within(sheet.parentElement!).getByRole('status')).toHaveTextContent(RESULT_NOT_SAVED_YET);
+    expect(await examResultOutbox.keptFor(101, 84)).toHaveLength(1);
   });
 });

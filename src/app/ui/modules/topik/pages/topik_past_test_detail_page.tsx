@@ -32,6 +32,8 @@ const Clock = observer(function Clock({
   controller: TopikPastTestDetailController;
   color: string;
 }) {
+  // A paper without a time limit has no countdown to show.
+  if (!controller.hasTimeLimit) return null;
   return (
     <Box
       role="timer"

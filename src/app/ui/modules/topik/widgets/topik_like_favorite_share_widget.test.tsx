@@ -4,8 +4,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sample-backend/node';
 import { captureRequests } from '../../../../../../sample-backend/request_log';
+import { navigator } from '../../../../../core/navigation/navigator';
 import { Registry } from '../../../../../core/registry/registry';
 import { secureStore } from '../../../../../core/storage/secure_store';
+import { TapFailure } from '../../../../utils/tap_failures';
 import { TopikLikeFavoriteShareWidget } from './topik_like_favorite_share_widget';
 
 // A question of the sample back end's free listening paper.
@@ -15,6 +17,7 @@ let capture: ReturnType<typeof captureRequests>;
 beforeEach(async () => {
   await secureStore.write('token', 'sample-token-mina-7f3a9c');
   Registry.reset();
+  navigator.snackbars.clear();
   capture = captureRequests();
 });
 afterEach(() => capture.stop());
@@ -57,14 +60,27 @@ describe('TopikLikeFavoriteShareWidget', () => {
     ]);
   });
 
-  it('a like the back end refuses changes nothing and asks nothing more', async () => {
-    serveLikes(4, 400);
+  it.each([400, 500])('a like answered %i changes nothing, asks nothing more and says so', async (status) => {
+    serveLikes(4, status);
     render(<TopikLikeFavoriteShareWidget questionId={QUESTION} />);
     await waitFor(() => expect(like()).toHaveTextContent('like 4'));
     await userEvent.click(like());
     await waitFor(() => expect(paths()).toHaveLength(3));
     expect(like()).toHaveTextContent('like 4');
     expect(like()).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() => expect(navigator.snackbars.current?.message).toBe(TapFailure.like));
+  });
+
+  it('a bookmark removal answered 500 keeps the bookmark and says so', async () => {
+    server.use(
+      http.get('*/apiv2/favorite/favorite_questions/exists/', () => HttpResponse.json({ exists: true })),
+      http.get('*/apiv2/favorite/favorite_questions/remove/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    render(<TopikLikeFavoriteShareWidget questionId={QUESTION} />);
+    await waitFor(() => expect(note()).toHaveAttribute('aria-pressed', 'true'));
+    await userEvent.click(note());
+    await waitFor(() => expect(navigator.snackbars.current?.message).toBe(TapFailure.bookmark));
+    expect(note()).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('the bookmark adds the question, then removes it, following the back end each time', async () => {

@@ -14,6 +14,7 @@ import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
 import type { LikeKind } from '../../../../data/provider/etc/like_provider';
 import { useGuardedAction } from '../../../../utils/guarded_action';
+import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
 import { FavoriteQuestionController } from '../../study/controllers/favorite_question_controller';
 
 const fail = (what: string) => (error: unknown) => log.debug(`question ${what}:`, error);
@@ -21,7 +22,8 @@ const fail = (what: string) => (error: unknown) => log.debug(`question ${what}:`
 /** What a bar needs of a favourite family: an item's own flag and the toggle. */
 export interface FavoriteFlag {
   favoriteOf(id: number): boolean;
-  toggle(id: number): Promise<void>;
+  /** true when the back end agreed */
+  toggle(id: number): Promise<boolean>;
 }
 
 /**
@@ -50,8 +52,12 @@ export const LikeNoteBar = observer(function LikeNoteBar({
     likes.likeExists(kind, itemId).catch(fail(`${kind} like exists`));
   }, [itemId]);
 
-  const like = useGuardedAction(() => likes.toggle(kind, itemId), `${kind} like`);
-  const note = useGuardedAction(() => favorites.toggle(itemId), `${kind} favourite`);
+  const like = useGuardedAction(async () => {
+    if (!(await likes.toggle(kind, itemId))) sayTapFailed(TapFailure.like);
+  }, `${kind} like`);
+  const note = useGuardedAction(async () => {
+    if (!(await favorites.toggle(itemId))) sayTapFailed(TapFailure.bookmark);
+  }, `${kind} favourite`);
   const { count, liked } = likes.likeOf(kind, itemId);
   return (
     <LikeNoteButtons

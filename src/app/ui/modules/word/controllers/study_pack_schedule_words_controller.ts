@@ -29,6 +29,10 @@ export class StudyPackScheduleWordsController extends Controller {
   _scrollMenuTabController = new ScrollToIndexController();
   isLoading = false;
   error: string | null = null;
+  /** the last load's failure itself, for the page to tell a refusal from a failed call */
+  loadFailure: unknown = undefined;
+  /** a load has ended (with words or without) */
+  hasLoaded = false;
   currentIndex = 0;
   studyPackScheduleId = 0;
   color = argb(0xffffffff);
@@ -48,6 +52,8 @@ export class StudyPackScheduleWordsController extends Controller {
     makeObservable(this, {
       isLoading: observable,
       error: observable,
+      loadFailure: observableRef,
+      hasLoaded: observable,
       currentIndex: observable,
       studyPackScheduleId: observable,
       color: observable,
@@ -78,16 +84,31 @@ export class StudyPackScheduleWordsController extends Controller {
   }
 
   async loadStudyPackScheduleWords(id: number): Promise<void> {
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.loadFailure = undefined;
+    });
     try {
       const words = await this.repository.getStudyPackScheduleWords(id);
       runInAction(() => (this.words = words));
     } catch (error) {
-      runInAction(() => (this.error = errorText(error)));
+      runInAction(() => {
+        this.error = errorText(error);
+        this.loadFailure = error;
+      });
       log.error('loadStudyPackScheduleWords: ', error);
     } finally {
-      runInAction(() => (this.isLoading = false));
+      runInAction(() => {
+        this.isLoading = false;
+        this.hasLoaded = true;
+      });
     }
+  }
+
+  /** The words once more after a failed load. */
+  retry(): void {
+    if (this.isLoading || this.studyPackScheduleId === 0) return;
+    void this.loadStudyPackScheduleWords(this.studyPackScheduleId);
   }
 
   get isStepping(): boolean {

@@ -26,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openDay(id: number = DAY) {
+async function openDay(id: number = DAY, { loaded = true } = {}) {
   Registry.reset();
   navigator.reset();
   navigator.configure({ routes: [{ name: '/', page: () => <p>day list</p> }] });
@@ -39,7 +39,7 @@ async function openDay(id: number = DAY) {
     void openPage(WordPages.studyPackScheduleWords, { study_pack_schedule_id: id, color: '#7C4DFF' });
   });
   const page = await screen.findByRole('region', { name: '단어 학습' });
-  await within(page).findByRole('list', { name: '단어 목록' });
+  if (loaded) await within(page).findByRole('list', { name: '단어 목록' });
   return { page, sent };
 }
 
@@ -161,6 +161,25 @@ describe('StudyPackScheduleWordsPage', () => {
     }
     expect(await screen.findByText('day list')).toBeInTheDocument();
     await waitFor(() => expect(navigator.root.entries).toHaveLength(1));
+  });
+
+  it.each([
+    ['refused with 403 although ordered', 403, '이 학습 내용은 지금 볼 수 없습니다.'],
+    ['answered 500', 500, '단어를 불러오지 못했습니다.'],
+  ])('a day %s says so instead of spinning, and a retry loads it', async (_, status, text) => {
+    server.use(http.get(WORDS, () => HttpResponse.json({ detail: 'x' }, { status }), { once: true }));
+    const { page } = await openDay(DAY, { loaded: false });
+    expect(await within(page).findByRole('alert')).toHaveTextContent(text);
+    expect(within(page).queryByRole('progressbar')).toBeNull();
+    await userEvent.click(within(page).getByRole('button', { name: '다시 시도' }));
+    await within(page).findByRole('list', { name: '단어 목록' });
+  });
+
+  it('the way back from a day that cannot be shown leads to the day list', async () => {
+    server.use(http.get(WORDS, () => HttpResponse.json({}, { status: 403 }), { once: true }));
+    const { page } = await openDay(DAY, { loaded: false });
+    await userEvent.click(await within(page).findByRole('button', { name: '돌아가기' }));
+    expect(await screen.findByText('day list')).toBeInTheDocument();
   });
 
   it('sends nothing when left with the back button', async () => {

@@ -13,6 +13,7 @@ import { useFind } from '../../../../../core/registry/hooks';
 import type { StudyPackScheduleWordsArgs } from '../../../../routes/pushed/word_pages';
 import { useGuardedAction } from '../../../../utils/guarded_action';
 import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { ContentUnavailable, unavailableTexts } from '../../../widgets/content_unavailable';
 import { UnavailablePage } from '../../../widgets/unavailable_page';
 import { ActorChoiceMiniButtonWidget } from '../../setting/widgets/actor_choice_mini_button_widget';
 import {
@@ -165,6 +166,11 @@ const Counter = observer(function Counter({ controller }: { controller: StudyPac
 
 const Body = observer(function Body({ controller }: { controller: StudyPackScheduleWordsController }) {
   const next = useGuardedAction(() => controller.next(), 'NEXT Word');
+  if (controller.words.length === 0 && controller.hasLoaded && !controller.isLoading) {
+    // A day the back end refused or could not give: said so, with the way back to the day list.
+    const { title, detail } = unavailableTexts(controller.loadFailure, '단어를 불러오지 못했습니다.');
+    return <ContentUnavailable title={title} detail={detail} onRetry={() => controller.retry()} />;
+  }
   if (controller.words.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>

@@ -12,6 +12,7 @@ import { log } from '../../../../../core/log';
 import { usePut } from '../../../../../core/registry/hooks';
 import { LikeController } from '../../../../controllers/like_controller';
 import { useGuardedAction } from '../../../../utils/guarded_action';
+import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
 import { FavoriteWordController } from '../../study/controllers/favorite_word_controller';
 
 /** The like and bookmark bar of one word sense. */
@@ -22,10 +23,12 @@ export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteSha
 }) {
   const favorite = usePut(FavoriteWordController, () => new FavoriteWordController());
   const like = usePut(LikeController, () => new LikeController());
-  const likeTap = useGuardedAction(() => like.toggle('word', wordDetailId), 'like');
+  const likeTap = useGuardedAction(async () => {
+    if (!(await like.toggle('word', wordDetailId))) sayTapFailed(TapFailure.like);
+  }, 'like');
   const noteTap = useGuardedAction(async () => {
     log.debug('isFavorite: ', favorite.favoriteOf(wordDetailId));
-    await favorite.toggle(wordDetailId);
+    if (!(await favorite.toggle(wordDetailId))) sayTapFailed(TapFailure.bookmark);
   }, 'favourite');
 
   useEffect(() => {
