@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { plantReturningLearner, plantSignedOut, shot, signUpNewcomer, snack } from './support';
+import { plantSignedOut, plantThirdLearner, shot, signUpNewcomer, snack } from './support';
 
 const PHOTO = 'sample-backend/media/origin/profile/mina.png';
 
@@ -135,7 +135,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
 test('a 12-megapixel phone photo goes up drawn at 1600 px on its longer side, well under 5 MB, without its location', async ({
   page,
 }) => {
-  await plantReturningLearner(page);
+  await plantThirdLearner(page);
   await page.goto('/');
   // A noisy 4000 x 3000 JPEG, as heavy as a phone camera's, with a location block after its start marker.
   const photo = await page.evaluate(async () => {
