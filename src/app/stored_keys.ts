@@ -1,8 +1,15 @@
 /**
  * What the app keeps on the device for work the back end has not settled yet, with its default and why. The
- * keys live in the key-value container `CREDITS_CONTAINER`.
+ * `StoredKeys` live in the key-value container `CREDITS_CONTAINER`; the kept test results in their own.
  */
 export const CREDITS_CONTAINER = 'CREDITS';
+
+/**
+ * Container and key of the timed-test results the back end has not stored yet: a result that failed on a
+ * passing failure is kept here, by learner, and sent again later. Default: none kept ([]).
+ */
+export const KEPT_RESULTS_CONTAINER = 'KEPT_EXAM_RESULTS';
+export const KEPT_RESULTS_KEY = 'topik_exam_paper_results';
 
 export const StoredKeys = {
   /**

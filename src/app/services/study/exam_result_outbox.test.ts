@@ -9,7 +9,8 @@ import { MINA_RECORD } from '../../data/model/user/user_test_fixtures';
 import type { TopikExamPaperResultBody } from '../../data/provider/study/topik_exam_paper_result_provider';
 import { SESSION_TOKEN_KEY } from '../../data/provider/user/session_keys';
 import { TopikExamPaperResultRepository } from '../../data/repository/study/topik_exam_paper_result_repository';
-import { ExamResultOutbox, KEPT_RESULTS_BOX } from './exam_result_outbox';
+import { KEPT_RESULTS_CONTAINER } from '../../stored_keys';
+import { ExamResultOutbox } from './exam_result_outbox';
 
 const RESULT = '*/apiv2/study/topik_exam_paper_results/add/';
 const body = (paper: number, score = 12): TopikExamPaperResultBody => ({
@@ -22,7 +23,7 @@ const body = (paper: number, score = 12): TopikExamPaperResultBody => ({
 });
 const MINA = MINA_RECORD.id;
 /** An outbox as a new start of the app makes it: a fresh container over what the device keeps. */
-const afterRestart = () => new ExamResultOutbox(undefined, new KeyValueContainer(KEPT_RESULTS_BOX));
+const afterRestart = () => new ExamResultOutbox(undefined, new KeyValueContainer(KEPT_RESULTS_CONTAINER));
 const stored = () => db.examResults.filter((r) => r.user === MINA);
 
 beforeEach(() => secureStore.write(SESSION_TOKEN_KEY, MINA_RECORD.token));

@@ -6,14 +6,8 @@ import {
   type ResultAnswer,
   TopikExamPaperResultRepository,
 } from '../../data/repository/study/topik_exam_paper_result_repository';
+import { KEPT_RESULTS_CONTAINER, KEPT_RESULTS_KEY } from '../../stored_keys';
 import { AuthService } from '../auth_service';
-
-/**
- * Container and key of the timed-test results the back end has not stored yet: a result that failed on a
- * passing failure is kept here, on the device, and sent again later (empty by default).
- */
-export const KEPT_RESULTS_BOX = 'KEPT_EXAM_RESULTS';
-export const KEPT_RESULTS_KEY = 'topik_exam_paper_results';
 
 /** One result waiting to be stored, with the learner it belongs to. */
 export interface KeptResult {
@@ -53,7 +47,7 @@ export class ExamResultOutbox {
   ) {}
 
   private get box(): KeyValueContainer {
-    return this.container ?? KeyValueContainer.named(KEPT_RESULTS_BOX);
+    return this.container ?? KeyValueContainer.named(KEPT_RESULTS_CONTAINER);
   }
 
   /** Sends a new result; on a passing failure it is kept for the learner and sent again later. */
