@@ -121,7 +121,7 @@ test('a free episode on the video host opens in its frame, with the page’s own
   await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
   await expect(frame).toHaveCount(1);
   await expect.poll(() => loads.length).toBe(1);
-  await page.screenshot(shot('wt-37-youtube-retry'));
+  await page.screenshot(shot('slow-youtube-retry'));
   await page.getByRole('button', { name: 'full screen' }).click();
   await expect(page.getByRole('button', { name: 'exit full screen' })).toHaveAttribute(
     'aria-pressed',

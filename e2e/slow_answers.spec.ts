@@ -86,7 +86,7 @@ test('"NEXT Word" pressed while the card loads slowly: the next card shows and p
 
   // The first card is still waiting for its sense when the learner moves on.
   await expect(wordsPage.getByRole('progressbar')).toBeVisible();
-  await page.screenshot(shot('wt-37-day-card-loading'));
+  await page.screenshot(shot('slow-day-card-loading'));
   const next = wordsPage.getByRole('button', { name: 'NEXT Word' });
   await next.click();
   await expect(wordsPage.getByRole('status')).toHaveAttribute('aria-label', `2 / ${words.length}`);
@@ -103,7 +103,7 @@ test('"NEXT Word" pressed while the card loads slowly: the next card shows and p
   await expect(card).toContainText(secondExample);
   await expect(card).not.toContainText(firstExample);
   await page.waitForTimeout(900);
-  await page.screenshot(shot('wt-37-day-card-back-after-slow-answer'));
+  await page.screenshot(shot('slow-day-card-back-after-slow-answer'));
   expect(calls(`/kodic/word_detail/${second.word_detail_id}/`)).toBe(1);
 
   // The closer look opens the headword of the word on screen.
@@ -113,7 +113,7 @@ test('"NEXT Word" pressed while the card loads slowly: the next card shows and p
   const headword = page.getByRole('dialog');
   await expect(headword.getByText(secondSense.definition).first()).toBeVisible();
   await expect(headword.getByText(firstSense.definition)).toHaveCount(0);
-  await page.screenshot(shot('wt-37-day-card-headword'));
+  await page.screenshot(shot('slow-day-card-headword'));
   expect(calls(`/kodic/word/${second.word_id}/`)).toBe(1);
 });
 
@@ -153,7 +153,7 @@ test('two sense sheets opened in turn during a slow answer each show their own s
   await page.waitForTimeout(SLOW_MS + 500);
   await expect(card.getByText(snow.definition)).toBeVisible();
   await expect(card.getByText(eye.definition)).toHaveCount(0);
-  await page.screenshot(shot('wt-37-second-sense-after-slow-answer'));
+  await page.screenshot(shot('slow-second-sense-after-slow-answer'));
 
   const note = card.getByRole('button', { name: 'add note' });
   await expect(note).toHaveAttribute('aria-pressed', 'false');
@@ -161,7 +161,7 @@ test('two sense sheets opened in turn during a slow answer each show their own s
   await expect(note).toHaveAttribute('aria-pressed', 'true');
   expect(added).toEqual([{ word_detail_id: snow.id, memo: '' }]);
   expect(calls(`/favorite/favorite_words/exists/?word_detail_id=${snow.id}`)).toBe(2);
-  await page.screenshot(shot('wt-37-second-sense-bookmarked'));
+  await page.screenshot(shot('slow-second-sense-bookmarked'));
   // Pressed again, the same sense is taken off the learner's list, which is left as it was.
   await note.click();
   await expect(note).toHaveAttribute('aria-pressed', 'false');
@@ -216,10 +216,10 @@ test('the sentence sheet keeps its own topic word’s definitions when an earlie
   await page.waitForTimeout(SLOW_MS + 500);
   await expect(definitions).toHaveText(ownRows.map((r) => r.definition));
   for (const foreign of slowRows) await expect(sheet.getByText(foreign.definition)).toHaveCount(0);
-  await page.screenshot(shot('wt-37-sentence-sheet-own-definitions'));
+  await page.screenshot(shot('slow-sentence-sheet-own-definitions'));
 
   await definitions.first().click();
   await expect(page.getByTestId('word-detail-card').getByText(ownRows[0].definition)).toBeVisible();
-  await page.screenshot(shot('wt-37-sentence-sheet-word-card'));
+  await page.screenshot(shot('slow-sentence-sheet-word-card'));
   expect(calls(`/kodic/word_detail_def_list_by_word_id/${other.word_id}/`)).toBe(1);
 });
