@@ -5,10 +5,8 @@ import { log, logError } from '../../core/log';
 import { Registry, Service } from '../../core/registry/registry';
 import type { UserModel } from '../data/model/user/user_model';
 import type { AuthRepository } from '../data/repository/user/auth_repository';
-import { OwedCredits } from './point/owed_credits';
 import { PointService } from './point/point_service';
 import { SessionState } from './session_state';
-import { WelcomeDue } from './welcome_due';
 
 /**
  * The learner's session with the back end. A saved user is not signed in at start: the root page's refresh
@@ -139,11 +137,13 @@ export class AuthService extends Service {
   async logout(): Promise<void> {
     await this.repository.logout();
     this.owedAskedFor = null;
-    OwedCredits.newSession();
     runInAction(() => {
       this.user = null;
       this.isLoggedIn = false;
     });
+    await owedCredits()
+      .then((credits) => credits.newSession())
+      .catch(logError('owed credits'));
   }
 
   /** The profile picture's URL; "" without a user. */
@@ -181,17 +181,25 @@ export class AuthService extends Service {
     const user = this.user;
     if (!user || !this.isLoggedIn || this.owedAskedFor === user.id) return;
     this.owedAskedFor = user.id;
-    await OwedCredits.retry(user.id).catch(logError('owed credits'));
+    await owedCredits()
+      .then((credits) => credits.retry(user.id))
+      .catch(logError('owed credits'));
   }
 
   /** A sign-up whose account creation was not heard shows its welcome page at the account's next sign-in. */
   private async showWelcomeIfDue(email: string) {
     try {
+      const { WelcomeDue } = await import('./welcome_due');
       if (await WelcomeDue.isDue(email)) this.setRegistrationComplete(true);
     } catch (error) {
       log.error('welcome check: ', error instanceof Error ? error.message : 'failed');
     }
   }
+}
+
+/** The owed-credit book is needed only once a session is under way, so it stays out of the first start's code. */
+async function owedCredits() {
+  return (await import('./point/owed_credits')).OwedCredits;
 }
 
 SessionState.provide(
