@@ -7,6 +7,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './sample-backend/node';
 import { resetSampleBackend } from './sample-backend/store';
 import { expectNoSecretsIn } from './src/app/data/model/user/user_test_fixtures';
+// A page under test opens the pages it pushes as in the app, where the route tree hands them their loaders.
+import './src/app/routes/app_pushed_pages';
 // Views find the interface texts' i18n instance in force, as the app shell makes it before anything renders.
 import './src/config/translations/app_locale';
 import { firstFrameShown } from './src/core/after_paint';

@@ -11,6 +11,8 @@ import { RootPage } from '../ui/modules/root/pages/root_page';
 import { StudyBinding } from '../ui/modules/study/bindings/study_binding';
 import { TopikBinding } from '../ui/modules/topik/bindings/topik_binding';
 import { WordMainBinding } from '../ui/modules/word/bindings/word_main_binding';
+// Hands every pushed page its loader before the first page can open one.
+import './app_pushed_pages';
 import { Routes } from './app_routes';
 import { type LazyPage, lazyPage, PreloadMiddleware } from './lazy_page';
 import { TabPages } from './tab_pages';

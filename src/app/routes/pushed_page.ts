@@ -9,14 +9,18 @@ export interface LoadedPage {
   binding?: Binding;
 }
 
+/** Loads a pushed page's module (and its binding's) on demand, so every such page is a chunk of its own. */
+export type PageLoader = () => Promise<LoadedPage>;
+
 /**
- * A page pushed without a name. Its module (and its binding's) load on demand, so every such page is a chunk
- * of its own; `Args` is what the page reads with `useRouteArguments`.
+ * A page pushed without a name: what a page needs to open it. Its loader lives apart, in the route tables'
+ * own files, so a page names the page it opens without importing the file that loads it; `Args` is what the
+ * page reads with `useRouteArguments`.
  */
 export interface PushedPage<Args = undefined> {
   /** for log lines and tests */
   readonly name: string;
-  readonly load: () => Promise<LoadedPage>;
+  readonly load: PageLoader;
   readonly transition?: Transition;
   readonly duration?: number;
   readonly reverseDuration?: number;
@@ -24,12 +28,28 @@ export interface PushedPage<Args = undefined> {
   readonly args?: Args;
 }
 
+/** One loader for every page of a table of pushed pages, by the table's own keys. */
+export type PageLoaders<Table> = { readonly [K in keyof Table]: PageLoader };
+
+const loaders = new Map<string, PageLoader>();
+
 export function pushedPage<Args = undefined>(
   name: string,
-  load: () => Promise<LoadedPage>,
   options: { transition?: Transition; duration?: number; reverseDuration?: number } = {},
 ): PushedPage<Args> {
+  const load: PageLoader = () => {
+    const loader = loaders.get(name);
+    return loader ? loader() : Promise.reject(new Error(`${name}: no loader registered`));
+  };
   return { name, load, ...options };
+}
+
+/** Hands the pages of one table their loaders; the route tree does it once for every table. */
+export function registerPageLoaders<Table extends Record<string, PushedPage<unknown>>>(
+  table: Table,
+  tableLoaders: PageLoaders<Table>,
+): void {
+  for (const key of Object.keys(table)) loaders.set(table[key].name, tableLoaders[key]);
 }
 
 export type OpenMode = 'to' | 'off' | 'offAll';

@@ -14,35 +14,10 @@ export interface TopikPastStudyArgs {
 export const TopikPages = {
   pastList: pushedPage<{ exams: readonly TopikPastExamModel[]; title: string; color: string }>(
     'TopikPastListPage',
-    async () => ({
-      page: (await import('../../ui/modules/topik/pages/topik_past_list_page')).TopikPastListPage,
-    }),
   ),
-  pastStudy: pushedPage<TopikPastStudyArgs>('TopikPastStudyPage', async () => {
-    const [{ TopikPastStudyPage }, { TopikPastStudyBinding }] = await Promise.all([
-      import('../../ui/modules/topik/pages/topik_past_study_page'),
-      import('../../ui/modules/topik/bindings/topik_past_study_binding'),
-    ]);
-    return { page: TopikPastStudyPage, binding: new TopikPastStudyBinding() };
-  }),
+  pastStudy: pushedPage<TopikPastStudyArgs>('TopikPastStudyPage'),
   topikStudy: pushedPage<{ paper: TopikPastExamPaperModel; isRandom: boolean; color: string }>(
     'TopikPastStudyDetailPage',
-    async () => {
-      const [{ TopikPastStudyDetailPage }, { TopikPastStudyDetailBiding }] = await Promise.all([
-        import('../../ui/modules/topik/pages/topik_past_study_detail_page'),
-        import('../../ui/modules/topik/bindings/topik_past_study_detail_binding'),
-      ]);
-      return { page: TopikPastStudyDetailPage, binding: new TopikPastStudyDetailBiding() };
-    },
   ),
-  topikTest: pushedPage<{ paper: TopikPastExamPaperModel; color: string }>(
-    'TopikPastTestDetailPage',
-    async () => {
-      const [{ TopikPastTestDetailPage }, { TopikPastTestDetailBinding }] = await Promise.all([
-        import('../../ui/modules/topik/pages/topik_past_test_detail_page'),
-        import('../../ui/modules/topik/bindings/topik_past_test_detail_binding'),
-      ]);
-      return { page: TopikPastTestDetailPage, binding: new TopikPastTestDetailBinding() };
-    },
-  ),
+  topikTest: pushedPage<{ paper: TopikPastExamPaperModel; color: string }>('TopikPastTestDetailPage'),
 };

@@ -35,34 +35,10 @@ export interface WordSentenceListArgs {
 
 /** Pages of the word study and the dictionary, pushed without a name. */
 export const WordPages = {
-  search: pushedPage(
-    'SearchPage',
-    async () => ({ page: (await import('../../ui/modules/search/pages/search_page')).SearchPage }),
-    { transition: Transition.downToUp },
-  ),
-  studyPackList: pushedPage<StudyPackListArgs>('StudyPackListPage', async () => ({
-    page: (await import('../../ui/modules/word/pages/study_pack_list_page')).StudyPackListPage,
-  })),
-  studyPackScheduleList: pushedPage<StudyPackScheduleListArgs>('StudyPackScheduleListPage', async () => ({
-    page: (await import('../../ui/modules/word/pages/study_pack_schedule_list_page'))
-      .StudyPackScheduleListPage,
-  })),
-  studyPackScheduleWords: pushedPage<StudyPackScheduleWordsArgs>('StudyPackScheduleWordsPage', async () => {
-    const [{ StudyPackScheduleWordsPage }, { StudyPackScheduleWordsBinding }] = await Promise.all([
-      import('../../ui/modules/word/pages/study_pack_schedule_words_page'),
-      import('../../ui/modules/word/bindings/study_pack_schedule_words_bindings'),
-    ]);
-    return { page: StudyPackScheduleWordsPage, binding: new StudyPackScheduleWordsBinding() };
-  }),
-  studyPackScheduleQuiz: pushedPage<StudyPackScheduleQuizArgs>('StudyPackScheduleQuizPage', async () => ({
-    page: (await import('../../ui/modules/word/pages/study_pack_schedule_quiz_page'))
-      .StudyPackScheduleQuizPage,
-  })),
-  wordSentenceList: pushedPage<WordSentenceListArgs>('WordSentenceListPage', async () => {
-    const [{ WordSentenceListPage }, { WordSentenceListBinding }] = await Promise.all([
-      import('../../ui/modules/word/pages/word_sentence_list_page'),
-      import('../../ui/modules/word/bindings/word_sentence_list_binding'),
-    ]);
-    return { page: WordSentenceListPage, binding: new WordSentenceListBinding() };
-  }),
+  search: pushedPage('SearchPage', { transition: Transition.downToUp }),
+  studyPackList: pushedPage<StudyPackListArgs>('StudyPackListPage'),
+  studyPackScheduleList: pushedPage<StudyPackScheduleListArgs>('StudyPackScheduleListPage'),
+  studyPackScheduleWords: pushedPage<StudyPackScheduleWordsArgs>('StudyPackScheduleWordsPage'),
+  studyPackScheduleQuiz: pushedPage<StudyPackScheduleQuizArgs>('StudyPackScheduleQuizPage'),
+  wordSentenceList: pushedPage<WordSentenceListArgs>('WordSentenceListPage'),
 };
