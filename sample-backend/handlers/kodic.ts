@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { withUser } from '../auth.ts';
-import { SAMPLE_HEADWORDS, SAMPLE_SENSES, type SampleHeadword, type SampleSense } from '../seed/kodic.ts';
+import { SAMPLE_HEADWORDS, SAMPLE_SENSES } from '../seed/kodic.ts';
+import type { SampleHeadword, SampleSense } from '../seed/kodic_types.ts';
 import { API } from './base.ts';
 import { badRequest, notFound, queryInt } from './query_ids.ts';
 

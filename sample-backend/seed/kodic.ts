@@ -1,41 +1,10 @@
 import { PACK_HEADWORDS, PACK_SENSES } from './kodic_pack_words.ts';
+import type { SampleHeadword, SampleSense } from './kodic_types.ts';
 
 /**
  * The dictionary of the sample back end: headwords with their recordings by the sample voice actors, and their
  * senses grouped by homograph number, with translations and usage examples of the three kinds.
  */
-
-export interface SampleHeadword {
-  id: number;
-  name: string;
-  /** file stem of the recordings; one file per actor code listed */
-  audioStem: string;
-  actors: string[];
-}
-
-export interface SampleExample {
-  example: string;
-  type_desc: '<문장>' | '<대화>' | '<구>';
-  /** English translation of the example */
-  en?: string;
-}
-
-export interface SampleSense {
-  id: number;
-  wordId: number;
-  supNo: number;
-  /** position among the senses of its homograph */
-  ord: number;
-  pos_desc: string;
-  native_ori_desc: string;
-  word_grade_desc: string;
-  definition: string;
-  /** language code (number) -> [word, definition] */
-  translations: [number, string, string][];
-  examples: SampleExample[];
-  /** AI picture under the content host's picture folder; null answers 404 */
-  image: string | null;
-}
 
 const ALL_ACTORS = ['KR_F_01', 'KR_M_01', 'KR_F_02', 'KR_M_02'];
 

@@ -1,4 +1,4 @@
-import type { SampleHeadword, SampleSense } from './kodic.ts';
+import type { SampleHeadword, SampleSense } from './kodic_types.ts';
 import { packWords } from './word_packs.ts';
 
 /**

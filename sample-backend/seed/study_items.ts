@@ -5,31 +5,8 @@ import { topikPapers } from './topik.ts';
  * decimal texts; the order handler compares an order's amounts with them.
  */
 
+import type { SampleExamPaper, SampleLectureEpisode, SamplePackDay } from './study_item_types.ts';
 import { wordPackDays } from './word_packs.ts';
-
-export interface SamplePackDay {
-  id: number;
-  study_pack_id: number;
-  study_subject: string;
-  price: string;
-  /** the words of the day, in study order */
-  words: { word_detail_id: number; word_nm: string }[];
-}
-
-export interface SampleExamPaper {
-  id: number;
-  title: string;
-  topik_level: 1 | 2;
-  price: string;
-  max_questions: number;
-}
-
-export interface SampleLectureEpisode {
-  id: number;
-  lecture_id: number;
-  title: string;
-  price: number;
-}
 
 export const packDays: SamplePackDay[] = [
   {

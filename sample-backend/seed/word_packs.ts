@@ -3,7 +3,7 @@
  * pack whose days 40 to 43 the order desk has always known (their words live with the priced items); the
  * other packs' days are priced here and handed to the order desk too.
  */
-import type { SamplePackDay } from './study_items.ts';
+import type { SamplePackDay } from './study_item_types.ts';
 
 export interface SampleWord {
   word_detail_id: number;

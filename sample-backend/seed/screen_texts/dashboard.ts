@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The dashboard: the profile invitation, the study goal, the points, the cards of the day, the advert sheet. */
 export const dashboardTexts: TextTables = {

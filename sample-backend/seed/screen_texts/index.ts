@@ -4,16 +4,15 @@ import { pointTexts } from './point.ts';
 import { profileTexts } from './profile.ts';
 import { registrationTexts } from './registration.ts';
 import { searchTexts } from './search.ts';
+import type { TextTables } from './text_tables.ts';
 import { topikTexts } from './topik.ts';
 import { wordScreenTexts } from './word.ts';
 import { wordCardTexts } from './word_cards.ts';
 
 /**
  * Texts of the screens, one file per area beside this one, merged over the first road's table. Each file
- * exports {table name: {text key: text}}.
+ * exports {table name: {text key: text}} (`TextTables`).
  */
-export type TextTables = Record<string, Record<string, string>>;
-
 export const screenTexts: TextTables[] = [
   registrationTexts,
   wordScreenTexts,

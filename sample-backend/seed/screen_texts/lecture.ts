@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The lecture tab's type chips: all, free, paid. */
 export const lectureTexts: TextTables = {

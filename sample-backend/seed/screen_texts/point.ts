@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The point page: its title, the attendance panel, the daily reward counter and the voucher panel. */
 export const pointTexts: TextTables = {

@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The profile wizard, the profile page, the picture sheet and the settings page. */
 export const profileTexts: TextTables = {

@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The registration-complete page and the policy page. */
 export const registrationTexts: TextTables = {

@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The dictionary search: the search bar's hint and the count line's label. */
 export const searchTexts: TextTables = {

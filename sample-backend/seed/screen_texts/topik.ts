@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** The TOPIK tab and the past-exam list: the block header and the three filters. */
 export const topikTexts: TextTables = {

@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 const KEYS = [
   'word.title.001',

@@ -1,4 +1,4 @@
-import type { TextTables } from './index.ts';
+import type { TextTables } from './text_tables.ts';
 
 /** Texts of the word cards. */
 export const wordCardTexts: TextTables = {
