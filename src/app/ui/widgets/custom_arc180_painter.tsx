@@ -1,4 +1,5 @@
 import { arcPath, type Circle } from './arc_geometry';
+import { ArcGlowFilter, ArcTrack, GlowingArc } from './arc_strokes';
 
 /** One segment of the half circle: its colour and its length in degrees. */
 export class ArcValueModel {
@@ -41,35 +42,18 @@ export function CustomArc180Painter({
       data-testid="arc180"
     >
       <defs>
-        <filter id="arc180-glow" x="-50%" y="-50%" width="200%" height="200%">
-          <feGaussianBlur stdDeviation="5" />
-        </filter>
+        <ArcGlowFilter id="arc180-glow" />
       </defs>
-      <path
-        data-part="track"
-        d={arcPath(circle, 180, 180)}
-        fill="none"
-        stroke={TRACK}
-        strokeWidth={10}
-        strokeLinecap="round"
-      />
+      <ArcTrack d={arcPath(circle, 180, 180)} color={TRACK} width={10} />
       {segments.map((s) => (
         <g key={s.key} data-part="segment" data-start={s.start} data-sweep={s.sweep} data-color={s.color}>
-          <path
+          <GlowingArc
             d={arcPath(circle, s.start, s.sweep)}
-            fill="none"
-            stroke={s.color}
-            strokeOpacity={77 / 255}
-            strokeWidth={18}
-            strokeLinecap="butt"
-            filter="url(#arc180-glow)"
-          />
-          <path
-            d={arcPath(circle, s.start, s.sweep)}
-            fill="none"
-            stroke={s.color}
-            strokeWidth={14}
-            strokeLinecap="round"
+            color={s.color}
+            width={14}
+            glowWidth={18}
+            glowOpacity={77 / 255}
+            filterId="arc180-glow"
           />
         </g>
       ))}

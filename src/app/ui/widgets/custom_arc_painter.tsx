@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useId } from 'react';
 import { argb } from '../../../config/env/app_colors';
 import { arcPath, type Circle, pointOn } from './arc_geometry';
+import { ArcGlowFilter, ArcTrack, GlowingArc } from './arc_strokes';
 import { Curves, useTweenFromZero } from './use_tween';
 
 const PINK = '#E769CB';
@@ -36,9 +37,7 @@ export function CustomArcPainter({
         data-testid="arc270"
       >
         <defs>
-          <filter id={glow} x="-50%" y="-50%" width="200%" height="200%">
-            <feGaussianBlur stdDeviation="5" />
-          </filter>
+          <ArcGlowFilter id={glow} />
           <linearGradient
             id={shade}
             gradientUnits="userSpaceOnUse"
@@ -51,37 +50,19 @@ export function CustomArcPainter({
             <stop offset="1" stopColor={PINK} />
           </linearGradient>
         </defs>
-        <path
-          data-part="track"
-          d={arcPath(circle, 135, 270)}
-          fill="none"
-          stroke="#4E4E61"
-          strokeOpacity={30 / 255}
-          strokeWidth={15}
-          strokeLinecap="round"
-        />
+        <ArcTrack d={arcPath(circle, 135, 270)} color="#4E4E61" opacity={30 / 255} width={15} />
         {value > 0 && (
-          <>
-            <path
-              data-part="glow"
-              d={arcPath(circle, 135, value)}
-              fill="none"
-              stroke={PINK}
-              strokeOpacity={30 / 255}
-              strokeWidth={21}
-              strokeLinecap="butt"
-              filter={`url(#${glow})`}
-            />
-            <path
-              data-part="score"
-              data-sweep={value}
-              d={arcPath(circle, 135, value)}
-              fill="none"
-              stroke={`url(#${shade})`}
-              strokeWidth={15}
-              strokeLinecap="round"
-            />
-          </>
+          <GlowingArc
+            d={arcPath(circle, 135, value)}
+            color={PINK}
+            paint={`url(#${shade})`}
+            width={15}
+            glowWidth={21}
+            glowOpacity={30 / 255}
+            filterId={glow}
+            glowData={{ 'data-part': 'glow' }}
+            arcData={{ 'data-part': 'score', 'data-sweep': value }}
+          />
         )}
       </svg>
       <Box

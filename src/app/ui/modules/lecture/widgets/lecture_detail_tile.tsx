@@ -7,6 +7,7 @@ import { TextWidget } from '../../../../../config/theme/text_widget';
 import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
 import { PointInfoWidget } from '../../../widgets/point_info_widget';
 import { LectureColors } from './lecture_colors';
+import { LecturePicture } from './lecture_picture';
 
 export const CANNOT_BE_PLAYED = '재생할 수 없는 강의입니다';
 
@@ -40,15 +41,7 @@ export function LectureDetailTile({
       }}
     >
       <Box sx={{ position: 'relative', height: 140, borderRadius: '12px 12px 0 0', overflow: 'hidden' }}>
-        {picture && (
-          <Box
-            component="img"
-            src={picture}
-            alt=""
-            loading="lazy"
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        )}
+        <LecturePicture src={picture} />
         <Box
           aria-label={!playable ? CANNOT_BE_PLAYED : locked ? 'locked' : 'unlocked'}
           role="img"

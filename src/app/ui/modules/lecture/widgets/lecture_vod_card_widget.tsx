@@ -11,6 +11,7 @@ import { useGuardedAction } from '../../../../utils/guarded_action';
 import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
 import { riseIn100 } from './entrance';
 import { LectureColors } from './lecture_colors';
+import { LecturePicture } from './lecture_picture';
 
 /** How long each card waits after the one before it. */
 export const CARD_STAGGER_MS = 300;
@@ -50,15 +51,7 @@ export function LectureVodCardWidget({ lecture, index }: { lecture: LectureModel
           bgcolor: LectureColors.grey300,
         }}
       >
-        {picture && (
-          <Box
-            component="img"
-            src={picture}
-            alt=""
-            loading="lazy"
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        )}
+        <LecturePicture src={picture} />
         <Box
           sx={{
             position: 'absolute',

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent, ReactNode } from 'react';
 import { argb } from '../../../../../config/env/app_colors';
@@ -10,19 +12,55 @@ import { SocialSignInButtonWidget, useAuthController } from './social_sign_in_bu
 
 export const DEEP_PURPLE = argb(0xff673ab7);
 
-export const authFieldSx = {
+const authFieldSx = {
   '& .MuiOutlinedInput-root': { borderRadius: '10px' },
   '& input::placeholder': { color: argb(0xffbdbdbd), opacity: 1 },
 };
 
+type AuthFieldProps = Omit<TextFieldProps, 'value' | 'onChange' | 'error' | 'helperText' | 'sx'> & {
+  value: string;
+  onValue: (value: string) => void;
+  /** the field's error message; none while the field is fine */
+  error: string | undefined;
+};
+
+/** A field of the sheets' look: outlined, round-cornered, showing its error message under it. */
+export function AuthField({ value, onValue, error, ...props }: AuthFieldProps) {
+  return (
+    <TextField
+      {...props}
+      value={value}
+      onChange={(e) => onValue(e.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      sx={authFieldSx}
+    />
+  );
+}
+
 /**
- * A text field with the e-mail keyboard: an e-mail field would quietly drop the spaces typed around the
- * address, and the form sends what was typed.
+ * The e-mail field, a text field with the e-mail keyboard: an e-mail field would quietly drop the spaces typed
+ * around the address, and the form sends what was typed.
  */
-export const emailFieldProps = { type: 'text' } as const;
-export const emailSlotProps = {
-  htmlInput: { inputMode: 'email', autoCapitalize: 'none', spellCheck: false },
-} as const;
+export function AuthEmailField({
+  startIcon,
+  ...props
+}: Omit<AuthFieldProps, 'label' | 'placeholder' | 'type' | 'slotProps'> & { startIcon?: ReactNode }) {
+  return (
+    <AuthField
+      label="Email"
+      placeholder="Enter your email"
+      type="text"
+      {...props}
+      slotProps={{
+        htmlInput: { inputMode: 'email', autoCapitalize: 'none', spellCheck: false },
+        ...(startIcon
+          ? { input: { startAdornment: <InputAdornment position="start">{startIcon}</InputAdornment> } }
+          : {}),
+      }}
+    />
+  );
+}
 
 /** A scrollable form with a side margin of 25, named for screen readers by its `label`. */
 export function AuthForm({

@@ -3,19 +3,17 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import LinearProgress from '@mui/material/LinearProgress';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { logError } from '../../../../../core/log';
 import { navigator, useRouteEntry } from '../../../../../core/navigation';
 import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
 import {
+  AuthEmailField,
+  AuthField,
   AuthForm,
   AuthSubmitButton,
-  authFieldSx,
   DEEP_PURPLE,
-  emailFieldProps,
-  emailSlotProps,
   SocialSignInRow,
 } from './auth_form_parts';
 import { useAuthController } from './social_sign_in_button_widget';
@@ -97,28 +95,15 @@ export const SignInWidget = observer(function SignInWidget() {
       ) : (
         <Box sx={{ height: 4 }} />
       )}
-      <TextField
-        label="Email"
-        placeholder="Enter your email"
-        {...emailFieldProps}
-        autoComplete="username"
-        slotProps={emailSlotProps}
-        value={email}
-        onChange={(e) => setEmail(e.target.value)}
-        error={errors.email !== undefined}
-        helperText={errors.email}
-        sx={authFieldSx}
-      />
-      <TextField
+      <AuthEmailField autoComplete="username" value={email} onValue={setEmail} error={errors.email} />
+      <AuthField
         label="Password"
         placeholder="Enter your password"
         type="password"
         autoComplete="current-password"
         value={password}
-        onChange={(e) => setPassword(e.target.value)}
-        error={errors.password !== undefined}
-        helperText={errors.password}
-        sx={authFieldSx}
+        onValue={setPassword}
+        error={errors.password}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <FormControlLabel

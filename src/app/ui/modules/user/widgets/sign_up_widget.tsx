@@ -7,7 +7,6 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, type ReactNode, useRef, useState } from 'react';
 import { argb } from '../../../../../config/env/app_colors';
@@ -19,12 +18,11 @@ import { WebbViewWidget } from '../../../widgets/webb_view_widget';
 import { currentLanguage, policyPageUrl } from '../../setting/widgets/policy_url';
 import { RegistrationController } from '../controllers/registration_controller';
 import {
+  AuthEmailField,
+  AuthField,
   AuthForm,
   AuthSubmitButton,
-  authFieldSx,
   DEEP_PURPLE,
-  emailFieldProps,
-  emailSlotProps,
   SocialSignInRow,
 } from './auth_form_parts';
 import { type SignUpErrors, validateSignUp } from './sign_up_rules';
@@ -102,39 +100,31 @@ export const SignUpWidget = observer(function SignUpWidget() {
 
   return (
     <AuthForm label="Sign Up" onSubmit={onSubmit}>
-      <TextField
-        label="Email"
-        placeholder="Enter your email"
-        {...emailFieldProps}
+      <AuthEmailField
         autoComplete="email"
         value={email}
-        onChange={(e) => setEmail(e.target.value)}
-        error={errors.email !== undefined}
-        helperText={errors.email}
-        slotProps={{ ...emailSlotProps, ...icon(<Mail />) }}
-        sx={authFieldSx}
+        onValue={setEmail}
+        error={errors.email}
+        startIcon={<Mail />}
       />
-      <TextField
+      <AuthField
         label="Password"
         placeholder="Enter your password (8-12 chars, letters+numbers)"
         type="password"
         autoComplete="new-password"
         value={password}
-        onChange={(e) => setPassword(e.target.value)}
-        error={errors.password !== undefined}
-        helperText={errors.password}
+        onValue={setPassword}
+        error={errors.password}
         slotProps={icon(<Lock />)}
-        sx={authFieldSx}
       />
-      <TextField
+      <AuthField
         label="Confirm Password"
         placeholder="Confirm your password"
         type={isConfirmPasswordVisible ? 'text' : 'password'}
         autoComplete="new-password"
         value={confirmPassword}
-        onChange={(e) => setConfirmPassword(e.target.value)}
-        error={errors.confirmPassword !== undefined}
-        helperText={errors.confirmPassword}
+        onValue={setConfirmPassword}
+        error={errors.confirmPassword}
         slotProps={{
           input: {
             startAdornment: (
@@ -155,7 +145,6 @@ export const SignUpWidget = observer(function SignUpWidget() {
             ),
           },
         }}
-        sx={authFieldSx}
       />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Checkbox
