@@ -19,6 +19,8 @@ describe('the source tree', () => {
     expect(files.map(rel)).toEqual(expect.arrayContaining(['main.tsx', 'app/routes/app_pages.ts']));
     expect(graph.get(join(SRC, 'main.tsx'))?.length).toBeGreaterThan(0);
     expect(everyArrow.get(join(SRC, 'app/routes/tab_pages.ts'))?.length).toBeGreaterThan(0);
+    // An import from another top folder counts, however it is written.
+    expect(graph.get(join(SRC, 'app/routes/pushed_page.ts'))).toContain(join(SRC, 'core/log.ts'));
   });
 
   it('reaches a page module only through the route tree and the pushed-page tables', () => {

@@ -43,10 +43,26 @@ export function importsOf(text: string): ImportLine[] {
   return found;
 }
 
-/** The file a relative specifier names, if it is one of `files`. */
+const ROOT = resolve(__dirname, '../..');
+
+/** The folder aliases of tsconfig.json's `paths` (`@core/*` -> the absolute folder), none if it sets none. */
+function folderAliases(): [string, string][] {
+  const { compilerOptions } = JSON.parse(readFileSync(join(ROOT, 'tsconfig.json'), 'utf8')) as {
+    compilerOptions: { paths?: Record<string, string[]> };
+  };
+  return Object.entries(compilerOptions.paths ?? {}).map(([alias, [folder]]) => [
+    alias.replace(/\*$/, ''),
+    resolve(ROOT, folder.replace(/\*$/, '')),
+  ]);
+}
+
+const aliases = folderAliases();
+
+/** The file a relative or aliased specifier names, if it is one of `files`. */
 export function resolveImport(from: string, specifier: string, files: ReadonlySet<string>): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier);
+  const alias = aliases.find(([prefix]) => specifier.startsWith(prefix));
+  if (!alias && !specifier.startsWith('.')) return null;
+  const base = alias ? join(alias[1], specifier.slice(alias[0].length)) : resolve(dirname(from), specifier);
   for (const candidate of [
     base,
     `${base}.ts`,
