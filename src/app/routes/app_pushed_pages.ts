@@ -1,21 +1,16 @@
-import { HomePageLoaders } from './pushed/home_page_loaders';
 import { HomePages } from './pushed/home_pages';
-import { LecturePageLoaders } from './pushed/lecture_page_loaders';
 import { LecturePages } from './pushed/lecture_pages';
-import { StudyPageLoaders } from './pushed/study_page_loaders';
 import { StudyPages } from './pushed/study_pages';
-import { TopikPageLoaders } from './pushed/topik_page_loaders';
 import { TopikPages } from './pushed/topik_pages';
-import { UserPageLoaders } from './pushed/user_page_loaders';
 import { UserPages } from './pushed/user_pages';
-import { WordPageLoaders } from './pushed/word_page_loaders';
 import { WordPages } from './pushed/word_pages';
 import { registerPageLoaders } from './pushed_page';
 
 /**
  * Every page pushed without a name, by area. Open one with `openPage(WordPages.search)`; nothing but these
  * tables and the route tree imports a page module. A page imports only the table of names (`pushed/*_pages`);
- * the loaders (`pushed/*_page_loaders`) are handed over here, when the route tree is read.
+ * the loaders (`pushed/*_page_loaders`) are handed over here, when the route tree is read, and fetched with the
+ * first page of their table that opens.
  */
 export const AppPushedPages = {
   home: HomePages,
@@ -26,9 +21,12 @@ export const AppPushedPages = {
   lecture: LecturePages,
 } as const;
 
-registerPageLoaders(HomePages, HomePageLoaders);
-registerPageLoaders(WordPages, WordPageLoaders);
-registerPageLoaders(TopikPages, TopikPageLoaders);
-registerPageLoaders(UserPages, UserPageLoaders);
-registerPageLoaders(StudyPages, StudyPageLoaders);
-registerPageLoaders(LecturePages, LecturePageLoaders);
+registerPageLoaders(HomePages, async () => (await import('./pushed/home_page_loaders')).HomePageLoaders);
+registerPageLoaders(WordPages, async () => (await import('./pushed/word_page_loaders')).WordPageLoaders);
+registerPageLoaders(TopikPages, async () => (await import('./pushed/topik_page_loaders')).TopikPageLoaders);
+registerPageLoaders(UserPages, async () => (await import('./pushed/user_page_loaders')).UserPageLoaders);
+registerPageLoaders(StudyPages, async () => (await import('./pushed/study_page_loaders')).StudyPageLoaders);
+registerPageLoaders(
+  LecturePages,
+  async () => (await import('./pushed/lecture_page_loaders')).LecturePageLoaders,
+);

@@ -44,12 +44,17 @@ export function pushedPage<Args = undefined>(
   return { name, load, ...options };
 }
 
-/** Hands the pages of one table their loaders; the route tree does it once for every table. */
+/**
+ * Hands the pages of one table their loaders. The route tree does it once for every table, with the table's
+ * loaders as a module of their own, fetched when one of its pages first opens: the entry then carries one
+ * import per table rather than one per page.
+ */
 export function registerPageLoaders<Table extends Record<string, PushedPage<unknown>>>(
   table: Table,
-  tableLoaders: PageLoaders<Table>,
+  tableLoaders: () => Promise<PageLoaders<Table>>,
 ): void {
-  for (const key of Object.keys(table)) loaders.set(table[key].name, tableLoaders[key]);
+  for (const key of Object.keys(table))
+    loaders.set(table[key].name, async () => (await tableLoaders())[key]());
 }
 
 export type OpenMode = 'to' | 'off' | 'offAll';
