@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -6,6 +8,21 @@ import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
 import { contentSecurityPolicy, contentSecurityPolicyTag } from './src/config/content_policy.ts';
 import { readSettings } from './src/config/read_settings.ts';
+
+/** The folders' aliases (`@app/…`, `@core/…`, …), read from tsconfig.json's `paths` so the type check agrees. */
+function sourceAliases(): Record<string, string> {
+  const { compilerOptions } = JSON.parse(
+    readFileSync(new URL('./tsconfig.json', import.meta.url), 'utf8'),
+  ) as {
+    compilerOptions: { paths: Record<string, string[]> };
+  };
+  return Object.fromEntries(
+    Object.entries(compilerOptions.paths).map(([alias, [folder]]) => [
+      alias.replace(/\/\*$/, ''),
+      fileURLToPath(new URL(folder.replace(/\/\*$/, ''), import.meta.url)),
+    ]),
+  );
+}
 
 /** Stands for the app's own origin while the hosts are read: what lands on it is the app itself ('self'). */
 const APP_ORIGIN = 'https://app.invalid';
@@ -37,6 +54,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     // Lets a build for a real back end drop the sample stand-ins' dynamic imports entirely.
     define: { __SAMPLE_MODE__: JSON.stringify(useSample) },
+    resolve: { alias: sourceAliases() },
     plugins: [
       react(),
       licencesPlugin(),

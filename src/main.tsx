@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InitialBiding } from './app/bindings/initial_binding';
-import { listenToBrowserBack } from './app/browser_back';
-import { AuthService } from './app/services/auth_service';
-import { logError } from './core/log';
-import { listenToBackButton } from './core/navigation';
+import { InitialBiding } from '@app/bindings/initial_binding';
+import { listenToBrowserBack } from '@app/browser_back';
+import { AuthService } from '@app/services/auth_service';
+import { logError } from '@core/log';
+import { listenToBackButton } from '@core/navigation';
 import { MyApp } from './my_app';
 import { startUp } from './start_up';
 

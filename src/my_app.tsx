@@ -4,16 +4,16 @@ import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { InitialBiding } from './app/bindings/initial_binding';
-import { ConnectivityController } from './app/controllers/connectivity_controller';
-import { AppPages } from './app/routes/app_pages';
-import { Routes } from './app/routes/app_routes';
-import { ThemeController } from './app/services/theme_service';
-import { darkTheme, lightTheme } from './config/theme/app_theme';
-import { i18n } from './config/translations/app_locale';
-import { afterNextPaint, firstFrameShown } from './core/after_paint';
-import { log, logError } from './core/log';
-import { NavigatorView, navigator, Transition } from './core/navigation';
+import { InitialBiding } from '@app/bindings/initial_binding';
+import { ConnectivityController } from '@app/controllers/connectivity_controller';
+import { AppPages } from '@app/routes/app_pages';
+import { Routes } from '@app/routes/app_routes';
+import { ThemeController } from '@app/services/theme_service';
+import { darkTheme, lightTheme } from '@config/theme/app_theme';
+import { i18n } from '@config/translations/app_locale';
+import { afterNextPaint, firstFrameShown } from '@core/after_paint';
+import { log, logError } from '@core/log';
+import { NavigatorView, navigator, Transition } from '@core/navigation';
 
 export const APP_TITLE = 'Quorbel(Quorbel : Quorbel)';
 

@@ -1,15 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import { hasPermissionsAdapter, setPermissionsAdapter } from './core/platform/permissions';
-import { CapacitorPermissionsAdapter } from './core/platform/permissions.capacitor';
-import { FakePermissionsAdapter } from './core/platform/permissions.fake';
-import { BrowserPermissionsAdapter } from './core/platform/permissions.web';
-import { hasSignInPlatform, setSignInPlatform } from './core/platform/sign_in';
-import { CapacitorSignInPlatform } from './core/platform/sign_in.capacitor';
-import { type FakeAccountChooser, FakeSignInPlatform } from './core/platform/sign_in.fake';
+import { hasPermissionsAdapter, setPermissionsAdapter } from '@core/platform/permissions';
+import { CapacitorPermissionsAdapter } from '@core/platform/permissions.capacitor';
+import { FakePermissionsAdapter } from '@core/platform/permissions.fake';
+import { BrowserPermissionsAdapter } from '@core/platform/permissions.web';
+import { hasSignInPlatform, setSignInPlatform } from '@core/platform/sign_in';
+import { CapacitorSignInPlatform } from '@core/platform/sign_in.capacitor';
+import { type FakeAccountChooser, FakeSignInPlatform } from '@core/platform/sign_in.fake';
 
 /** The sample mode's account dialog, fetched when a learner first signs in with Google. */
 const domAccountChooser: FakeAccountChooser = async (accounts) =>
-  (await import('./core/platform/sign_in.fake_chooser')).domAccountChooser(accounts);
+  (await import('@core/platform/sign_in.fake_chooser')).domAccountChooser(accounts);
 
 /**
  * Chooses the device facilities' implementations once, before anything uses them. The sample back end knows

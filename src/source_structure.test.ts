@@ -1,6 +1,6 @@
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importCycles, importGraph, sourceFiles } from './test/import_graph';
+import { importCycles, importGraph, sourceFiles } from '@test/import_graph';
 
 // The layering rules of the source tree, read from the files themselves: which module may import which.
 const SRC = resolve(__dirname);

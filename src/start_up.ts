@@ -1,14 +1,14 @@
-import { NotificationController } from './app/controllers/notification_controller';
-import { ApiProvider } from './app/data/provider/api_provider';
-import { preloadStartPages } from './app/routes/start_pages';
-import { HiveService } from './app/services/hive_service';
-import { configureSystemBars } from './app/system_bars';
-import { settings } from './config/settings';
-import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from './config/translations/app_translation';
-import { afterFirstFrame } from './core/after_paint';
-import { log, logError } from './core/log';
-import { getSignInPlatform } from './core/platform/sign_in';
-import { KeyValueContainer } from './core/storage/key_value_container';
+import { NotificationController } from '@app/controllers/notification_controller';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { preloadStartPages } from '@app/routes/start_pages';
+import { HiveService } from '@app/services/hive_service';
+import { configureSystemBars } from '@app/system_bars';
+import { settings } from '@config/settings';
+import { AppTranslation, TRANSLATIONS_TIMEOUT_MS } from '@config/translations/app_translation';
+import { afterFirstFrame } from '@core/after_paint';
+import { log, logError } from '@core/log';
+import { getSignInPlatform } from '@core/platform/sign_in';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { choosePlatformAdapters } from './platform_adapters';
 
 /**

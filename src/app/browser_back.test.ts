@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../core/navigation';
+import type { Navigator } from '@core/navigation';
 import { listenToBrowserBack } from './browser_back';
 
 let stop = () => {};

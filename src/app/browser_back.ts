@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { type Navigator, navigator } from '../core/navigation';
+import { type Navigator, navigator } from '@core/navigation';
 
 const MARK = { quorbelBack: true };
 

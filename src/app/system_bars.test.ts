@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../core/log';
+import { captureLog } from '@core/log';
 import { configureSystemBars } from './system_bars';
 
 vi.mock('@capacitor/status-bar', () => ({

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { logError } from '../core/log';
+import { logError } from '@core/log';
 
 /**
  * Full screen, issued without waiting: the app need not hold its first frame for the bars. A browser has no

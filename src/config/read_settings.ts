@@ -3,7 +3,7 @@
  * Kept apart from `settings.ts` so the build itself can read them too (it writes the content policy).
  */
 
-import type { SignInPlatformOptions } from '../core/platform/sign_in';
+import type { SignInPlatformOptions } from '@core/platform/sign_in';
 
 export type { SignInPlatformOptions };
 

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { AuthController } from '../app/controllers/auth_controller';
-import { AuthProvider } from '../app/data/provider/user/auth_provider';
-import { AuthRepository } from '../app/data/repository/user/auth_repository';
-import { AuthService } from '../app/services/auth_service';
-import { PointService } from '../app/services/point/point_service';
-import { AuthPage } from '../app/ui/modules/user/pages/auth_page';
-import { NavigatorView, navigator } from '../core/navigation';
-import { FakeSignInPlatform } from '../core/platform/sign_in.fake';
-import { Registry } from '../core/registry/registry';
-import { KeyValueContainer } from '../core/storage/key_value_container';
+import { AuthController } from '@app/controllers/auth_controller';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { AuthService } from '@app/services/auth_service';
+import { PointService } from '@app/services/point/point_service';
+import { AuthPage } from '@app/ui/modules/user/pages/auth_page';
+import { NavigatorView, navigator } from '@core/navigation';
+import { FakeSignInPlatform } from '@core/platform/sign_in.fake';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 
 /** The home gate's part that matters here: the auth page until the learner is signed in. */
 const Gate = observer(function Gate() {

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerEvents, PlayerState } from '../core/platform/audio_player';
+import type { AudioPlayer, AudioPlayerEvents, PlayerState } from '@core/platform/audio_player';
 
 /** A player the test drives: it records every call and reports what the test tells it to. */
 export class FakeAudioPlayer implements AudioPlayer {

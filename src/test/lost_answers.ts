@@ -1,5 +1,5 @@
 import { getResponse, HttpResponse, http } from 'msw';
-import { handlers } from '../../sample-backend/handlers/index.ts';
+import { handlers } from '@sample-backend/handlers/index.ts';
 
 /**
  * A handler that lets the sample back end handle the request (its store changes) and then loses the answer

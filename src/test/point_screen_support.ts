@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { AuthProvider } from '../app/data/provider/user/auth_provider';
-import { AuthRepository } from '../app/data/repository/user/auth_repository';
-import { AuthService } from '../app/services/auth_service';
-import { PointService } from '../app/services/point/point_service';
-import { StudyRecordService } from '../app/services/study/study_record_service';
-import { navigator } from '../core/navigation/navigator';
-import { Registry } from '../core/registry/registry';
-import { secureStore } from '../core/storage/secure_store';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { AuthService } from '@app/services/auth_service';
+import { PointService } from '@app/services/point/point_service';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { navigator } from '@core/navigation/navigator';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
 
 /** The sample back end's second learner: 1000 points, one history row, no voucher used. */
 export const TOM_TOKEN = 'sample-token-tom-41be07';

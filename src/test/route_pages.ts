@@ -1,7 +1,7 @@
-import { AppPages } from '../app/routes/app_pages';
-import { GatePages } from '../app/routes/gate_pages';
-import type { LazyPage } from '../app/routes/lazy_page';
-import type { RoutePage } from '../core/navigation';
+import { AppPages } from '@app/routes/app_pages';
+import { GatePages } from '@app/routes/gate_pages';
+import type { LazyPage } from '@app/routes/lazy_page';
+import type { RoutePage } from '@core/navigation';
 
 function pagesOf(routes: readonly RoutePage[]): LazyPage[] {
   return routes.flatMap((route) => [

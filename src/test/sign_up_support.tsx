@@ -1,18 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
-import { db } from '../../sample-backend/store';
-import { AuthController } from '../app/controllers/auth_controller';
-import { AuthProvider } from '../app/data/provider/user/auth_provider';
-import { AuthRepository } from '../app/data/repository/user/auth_repository';
-import { AuthService } from '../app/services/auth_service';
-import { PointService } from '../app/services/point/point_service';
-import { AuthPage } from '../app/ui/modules/user/pages/auth_page';
-import { LanguageController } from '../config/translations/language_controller';
-import { NavigatorView, navigator } from '../core/navigation';
-import { FakeSignInPlatform } from '../core/platform/sign_in.fake';
-import { Registry } from '../core/registry/registry';
-import { KeyValueContainer } from '../core/storage/key_value_container';
+import { AuthController } from '@app/controllers/auth_controller';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { AuthService } from '@app/services/auth_service';
+import { PointService } from '@app/services/point/point_service';
+import { AuthPage } from '@app/ui/modules/user/pages/auth_page';
+import { LanguageController } from '@config/translations/language_controller';
+import { NavigatorView, navigator } from '@core/navigation';
+import { FakeSignInPlatform } from '@core/platform/sign_in.fake';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { db } from '@sample-backend/store';
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,14 +1,14 @@
 import { configure, render } from '@testing-library/react';
-import { server } from '../../sample-backend/node';
-import { captureRequests } from '../../sample-backend/request_log';
-import { TeacherController } from '../app/controllers/teacher_controller';
-import { AuthProvider } from '../app/data/provider/user/auth_provider';
-import { AuthRepository } from '../app/data/repository/user/auth_repository';
-import { AuthService } from '../app/services/auth_service';
-import { StudyBinding } from '../app/ui/modules/study/bindings/study_binding';
-import { StudyPage } from '../app/ui/modules/study/pages/study_page';
-import { NavigatorView, navigator } from '../core/navigation';
-import { Registry } from '../core/registry/registry';
+import { TeacherController } from '@app/controllers/teacher_controller';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { AuthService } from '@app/services/auth_service';
+import { StudyBinding } from '@app/ui/modules/study/bindings/study_binding';
+import { StudyPage } from '@app/ui/modules/study/pages/study_page';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { startWordRun } from './word_run';
 
 // Pages load their modules on demand; on a busy machine the first load takes longer than a second.

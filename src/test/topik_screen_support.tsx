@@ -1,15 +1,15 @@
 import { configure, render } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { server } from '../../sample-backend/node';
-import { captureRequests } from '../../sample-backend/request_log';
-import { TeacherController } from '../app/controllers/teacher_controller';
-import { PointService } from '../app/services/point/point_service';
-import { StudyLearningOrderService } from '../app/services/study/study_learning_order_service';
-import { StudyRecordService } from '../app/services/study/study_record_service';
-import { NavigatorView, navigator } from '../core/navigation';
-import type { PageComponent } from '../core/navigation/route';
-import { Registry } from '../core/registry/registry';
-import { secureStore } from '../core/storage/secure_store';
+import { TeacherController } from '@app/controllers/teacher_controller';
+import { PointService } from '@app/services/point/point_service';
+import { StudyLearningOrderService } from '@app/services/study/study_learning_order_service';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { NavigatorView, navigator } from '@core/navigation';
+import type { PageComponent } from '@core/navigation/route';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { examEntry } from './topik_fixtures';
 
 // Pages load their modules on demand; on a busy machine the first load takes longer than a second.

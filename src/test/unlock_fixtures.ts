@@ -1,5 +1,5 @@
-import { OrderTarget } from '../app/data/model/study/order_target';
-import type { UnlockItem } from '../app/services/study/learning_order_unlock_flow';
+import { OrderTarget } from '@app/data/model/study/order_target';
+import type { UnlockItem } from '@app/services/study/learning_order_unlock_flow';
 
 /** Day 3 of the sample pack 12, priced 150 by the sample back end, not yet ordered by the sample learner. */
 export const day3: UnlockItem = {

@@ -1,20 +1,20 @@
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
-import { seedUsers } from '../../sample-backend/seed/users.ts';
-import { VoiceActorModel } from '../app/data/model/setting/voice_actor_model';
-import { actorJson } from '../app/data/model/setting/voice_actor_test_fixtures';
-import type { WordDetailModel } from '../app/data/model/word/word_detail_model';
-import { WordProvider } from '../app/data/provider/word/word_provider';
-import { WordRepository } from '../app/data/repository/word/word_repository';
-import { HiveRegistrar } from '../app/hive/hive_registrar';
-import { HiveService } from '../app/services/hive_service';
-import { ActorChoiceController } from '../app/ui/modules/setting/controllers/actor_choice_controller';
-import { WordController } from '../app/ui/modules/word/controllers/word_controller';
-import { LanguageController } from '../config/translations/language_controller';
-import { Registry } from '../core/registry/registry';
-import { BoxStore } from '../core/storage/box_store';
-import { KeyValueContainer } from '../core/storage/key_value_container';
-import { secureStore } from '../core/storage/secure_store';
+import { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { actorJson } from '@app/data/model/setting/voice_actor_test_fixtures';
+import type { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import { WordProvider } from '@app/data/provider/word/word_provider';
+import { WordRepository } from '@app/data/repository/word/word_repository';
+import { HiveRegistrar } from '@app/hive/hive_registrar';
+import { HiveService } from '@app/services/hive_service';
+import { ActorChoiceController } from '@app/ui/modules/setting/controllers/actor_choice_controller';
+import { WordController } from '@app/ui/modules/word/controllers/word_controller';
+import { LanguageController } from '@config/translations/language_controller';
+import { Registry } from '@core/registry/registry';
+import { BoxStore } from '@core/storage/box_store';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
+import { seedUsers } from '@sample-backend/seed/users.ts';
 
 /** The chosen actor without the catalogue fetch, which would pick the first actor when none is stored. */
 class ChosenActorOnly extends ActorChoiceController {

@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { WordProvider } from '../app/data/provider/word/word_provider';
-import { WordRepository } from '../app/data/repository/word/word_repository';
-import { PointService } from '../app/services/point/point_service';
-import { StudyLearningOrderService } from '../app/services/study/study_learning_order_service';
-import { StudyRecordService } from '../app/services/study/study_record_service';
-import { ActorChoiceController } from '../app/ui/modules/setting/controllers/actor_choice_controller';
-import { WordController } from '../app/ui/modules/word/controllers/word_controller';
-import { LanguageController } from '../config/translations/language_controller';
-import { NavigatorView, navigator } from '../core/navigation';
-import { Registry } from '../core/registry/registry';
-import { KeyValueContainer } from '../core/storage/key_value_container';
-import { secureStore } from '../core/storage/secure_store';
+import { WordProvider } from '@app/data/provider/word/word_provider';
+import { WordRepository } from '@app/data/repository/word/word_repository';
+import { PointService } from '@app/services/point/point_service';
+import { StudyLearningOrderService } from '@app/services/study/study_learning_order_service';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { ActorChoiceController } from '@app/ui/modules/setting/controllers/actor_choice_controller';
+import { WordController } from '@app/ui/modules/word/controllers/word_controller';
+import { LanguageController } from '@config/translations/language_controller';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
 
 /** The sample back end's first learner: 1230 points, day 40 of pack 12 done, day 41 at word 2 of 5. */
 export const MINA_TOKEN = 'sample-token-mina-7f3a9c';

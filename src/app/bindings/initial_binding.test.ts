@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../core/navigation';
-import { Controller, Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
-import { AuthProvider } from '../data/provider/user/auth_provider';
-import { AuthRepository } from '../data/repository/user/auth_repository';
-import { WordRepository } from '../data/repository/word/word_repository';
-import { AuthService } from '../services/auth_service';
-import { PointService } from '../services/point/point_service';
-import { StudyRecordService } from '../services/study/study_record_service';
-import { ThemeController } from '../services/theme_service';
-import { WordController } from '../ui/modules/word/controllers/word_controller';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { WordRepository } from '@app/data/repository/word/word_repository';
+import { AuthService } from '@app/services/auth_service';
+import { PointService } from '@app/services/point/point_service';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { ThemeController } from '@app/services/theme_service';
+import { WordController } from '@app/ui/modules/word/controllers/word_controller';
+import { navigator } from '@core/navigation';
+import { Controller, Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { InitialBiding } from './initial_binding';
 
 // The app-wide table: every entry, in the order start-up registers them, with its kind.

@@ -1,16 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../sample-backend/node';
-import { captureLog } from '../../core/log';
-import { navigator } from '../../core/navigation';
-import { FakeSignInPlatform } from '../../core/platform/sign_in.fake';
-import { Registry } from '../../core/registry/registry';
-import { secureStore } from '../../core/storage/secure_store';
-import { expectNoSecretsIn, MINA_PASSWORD } from '../data/model/user/user_test_fixtures';
-import { AuthProvider } from '../data/provider/user/auth_provider';
-import { AuthRepository } from '../data/repository/user/auth_repository';
-import { AuthService } from '../services/auth_service';
-import { PointService } from '../services/point/point_service';
+import { expectNoSecretsIn, MINA_PASSWORD } from '@app/data/model/user/user_test_fixtures';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { AuthService } from '@app/services/auth_service';
+import { PointService } from '@app/services/point/point_service';
+import { captureLog } from '@core/log';
+import { navigator } from '@core/navigation';
+import { FakeSignInPlatform } from '@core/platform/sign_in.fake';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
 import { AUTH_TOKEN_KEY, AuthController } from './auth_controller';
 
 const Blank = () => null;

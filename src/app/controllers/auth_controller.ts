@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { log } from '../../core/log';
-import { getSignInPlatform, type PlatformUser, type SignInPlatform } from '../../core/platform/sign_in';
-import { Controller, Registry } from '../../core/registry/registry';
-import { secureStore } from '../../core/storage/secure_store';
-import { AuthService } from '../services/auth_service';
-import { errorText } from '../utils/error_text';
-import { SnackBarUtil } from '../utils/snack_bar_util';
+import { AuthService } from '@app/services/auth_service';
+import { errorText } from '@app/utils/error_text';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { log } from '@core/log';
+import { getSignInPlatform, type PlatformUser, type SignInPlatform } from '@core/platform/sign_in';
+import { Controller, Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
 
 /** The platform's ID token of the last Google sign-in. */
 export const AUTH_TOKEN_KEY = 'auth_token';

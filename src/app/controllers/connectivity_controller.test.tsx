@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../core/log';
-import { NavigatorView, navigator } from '../../core/navigation';
-import { FakeNetwork, setNetworkAdapter } from '../../core/platform/network';
-import { Registry } from '../../core/registry/registry';
-import { ConnectivityService } from '../services/connectivity_service';
-import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
+import { ConnectivityService } from '@app/services/connectivity_service';
+import { NoInternetPage } from '@app/ui/modules/no_internet_page/pages/no_internet_page';
+import { captureLog } from '@core/log';
+import { NavigatorView, navigator } from '@core/navigation';
+import { FakeNetwork, setNetworkAdapter } from '@core/platform/network';
+import { Registry } from '@core/registry/registry';
 import { ConnectivityController, NO_INTERNET_ROUTE } from './connectivity_controller';
 
 let network: FakeNetwork;

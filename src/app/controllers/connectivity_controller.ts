@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { afterFirstFrame } from '../../core/after_paint';
-import { log, logError } from '../../core/log';
-import { navigator } from '../../core/navigation';
-import { Controller, Registry } from '../../core/registry/registry';
-import { Routes } from '../routes/app_routes';
-import { ConnectivityService } from '../services/connectivity_service';
+import { Routes } from '@app/routes/app_routes';
+import { ConnectivityService } from '@app/services/connectivity_service';
+import { afterFirstFrame } from '@core/after_paint';
+import { log, logError } from '@core/log';
+import { navigator } from '@core/navigation';
+import { Controller, Registry } from '@core/registry/registry';
 
 export const NO_INTERNET_ROUTE = Routes.NO_INTERNET;
 

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../sample-backend/node';
-import { captureRequests } from '../../../sample-backend/request_log';
-import { secureStore } from '../../core/storage/secure_store';
-import { deferred } from '../../test/deferred';
-import type { LikeKind } from '../data/provider/etc/like_provider';
+import type { LikeKind } from '@app/data/provider/etc/like_provider';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { deferred } from '@test/deferred';
 import { LikeController } from './like_controller';
 
 let capture: ReturnType<typeof captureRequests>;

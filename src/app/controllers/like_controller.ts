@@ -1,8 +1,8 @@
-import { readBool, readInt } from '../../core/json';
-import { KeyedLoadState } from '../../core/load_state';
-import { Controller } from '../../core/registry/registry';
-import type { LikeKind } from '../data/provider/etc/like_provider';
-import { LikeRepository } from '../data/repository/etc/like_repository';
+import type { LikeKind } from '@app/data/provider/etc/like_provider';
+import { LikeRepository } from '@app/data/repository/etc/like_repository';
+import { readBool, readInt } from '@core/json';
+import { KeyedLoadState } from '@core/load_state';
+import { Controller } from '@core/registry/registry';
 
 interface LikeValue {
   count: number;

@@ -1,10 +1,10 @@
 process.env.TZ = 'Asia/Seoul';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../core/log';
-import { FakeNotificationsAdapter, setNotificationsAdapter } from '../../core/platform/notifications';
-import { Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { captureLog } from '@core/log';
+import { FakeNotificationsAdapter, setNotificationsAdapter } from '@core/platform/notifications';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { dailyStudyChannel, NotificationController } from './notification_controller';
 
 const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>

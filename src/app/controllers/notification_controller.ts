@@ -1,5 +1,5 @@
-import { afterFirstFrame } from '../../core/after_paint';
-import { log, logError } from '../../core/log';
+import { afterFirstFrame } from '@core/after_paint';
+import { log, logError } from '@core/log';
 import {
   getNotificationsAdapter,
   type NotificationAction,
@@ -7,9 +7,9 @@ import {
   type NotificationChannel,
   type NotificationsAdapter,
   type ScheduledNotification,
-} from '../../core/platform/notifications';
-import { Controller, Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
+} from '@core/platform/notifications';
+import { Controller, Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import {
   formatTimeOfDay,
   parseTimeOfDay,

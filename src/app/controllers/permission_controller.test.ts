@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { AdMobController } from './admob_controller';
 import { PermissionController } from './permission_controller';
 

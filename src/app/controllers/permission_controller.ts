@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { log } from '../../core/log';
-import { Controller, Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 
 export const INIT_KEY = 'permission.init';
 

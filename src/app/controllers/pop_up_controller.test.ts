@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preferencesStore } from '../../core/storage/preferences_store';
+import { preferencesStore } from '@core/storage/preferences_store';
 import { LAST_HIDE_TIME, PopUpController } from './pop_up_controller';
 
 const NOW = 1_780_000_000_000;

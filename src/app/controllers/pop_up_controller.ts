@@ -1,5 +1,5 @@
-import { Controller, Registry } from '../../core/registry/registry';
-import { preferencesStore } from '../../core/storage/preferences_store';
+import { Controller, Registry } from '@core/registry/registry';
+import { preferencesStore } from '@core/storage/preferences_store';
 
 /** When the learner last hid the dashboard's advert sheet, in milliseconds since the epoch. */
 export const LAST_HIDE_TIME = 'lastHideTime';

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../sample-backend/node';
-import { captureRequests } from '../../../sample-backend/request_log';
-import { secureStore } from '../../core/storage/secure_store';
-import { TeacherModel } from '../data/model/topik/teacher_model';
+import { TeacherModel } from '@app/data/model/topik/teacher_model';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { TeacherController } from './teacher_controller';
 
 let capture: ReturnType<typeof captureRequests>;

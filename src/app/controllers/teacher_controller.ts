@@ -1,9 +1,9 @@
-import { LoadState } from '../../core/load_state';
-import { log } from '../../core/log';
-import { Controller, Registry } from '../../core/registry/registry';
-import type { TeacherModel } from '../data/model/topik/teacher_model';
-import { TeacherRepository } from '../data/repository/topik/teacher_repository';
-import { errorText } from '../utils/error_text';
+import type { TeacherModel } from '@app/data/model/topik/teacher_model';
+import { TeacherRepository } from '@app/data/repository/topik/teacher_repository';
+import { errorText } from '@app/utils/error_text';
+import { LoadState } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
 
 /**
  * The tutor teacher of every question card, app-wide. Each card asks for it when it is built; thanks to the

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { field, record } from '../../core/record';
-import { VoiceActorModel } from '../data/model/setting/voice_actor_model';
-import { actorJson } from '../data/model/setting/voice_actor_test_fixtures';
-import { WordDetailModel } from '../data/model/word/word_detail_model';
-import { sense } from '../data/model/word/word_test_fixtures';
+import { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { actorJson } from '@app/data/model/setting/voice_actor_test_fixtures';
+import { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import { sense } from '@app/data/model/word/word_test_fixtures';
+import { field, record } from '@core/record';
 import {
   VoiceActorModelAdapter,
   WordDetailExamplePackModelAdapter,

@@ -1,10 +1,10 @@
-import { VoiceActorModel } from '../data/model/setting/voice_actor_model';
-import { WordAudioModel } from '../data/model/word/word_audio_model';
-import { WordDetailExamplePackModel } from '../data/model/word/word_detail_example_pack_model';
-import { WordDetailModel } from '../data/model/word/word_detail_model';
-import { WordModel } from '../data/model/word/word_model';
-import { WordTranslationModel } from '../data/model/word/word_translation_model';
-import { WorldDetailExamplePackAudioModel } from '../data/model/word/world_detail_example_pack_audio_model';
+import { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { WordAudioModel } from '@app/data/model/word/word_audio_model';
+import { WordDetailExamplePackModel } from '@app/data/model/word/word_detail_example_pack_model';
+import { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import { WordModel } from '@app/data/model/word/word_model';
+import { WordTranslationModel } from '@app/data/model/word/word_translation_model';
+import { WorldDetailExamplePackAudioModel } from '@app/data/model/word/world_detail_example_pack_audio_model';
 import { RecordFrameAdapter, tableFields } from './record_frame';
 
 // Type ids are part of the stored layout: never renumber them. 6 is unassigned. Field indices follow each

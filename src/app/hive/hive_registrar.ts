@@ -1,4 +1,4 @@
-import type { BoxStore } from '../../core/storage/box_store';
+import type { BoxStore } from '@core/storage/box_store';
 import {
   VoiceActorModelAdapter,
   WordAudioModelAdapter,

@@ -1,5 +1,5 @@
-import type { FieldShape, Fields } from '../../core/record';
-import type { RecordAdapter } from '../../core/storage/box_store';
+import type { FieldShape, Fields } from '@core/record';
+import type { RecordAdapter } from '@core/storage/box_store';
 
 /**
  * The stored layout of our box records: a frame `[count, index, value, index, value, …]` of numbered fields,

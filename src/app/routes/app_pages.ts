@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
-import { type RouteMiddleware, type RoutePage, Transition } from '../../core/navigation';
-import { EnsureAuthMiddleware } from '../middleware/ensure_auth_middleware';
-import { DashboardBinding } from '../ui/modules/dashboard/bindings/dashboard_binding';
-import { HomeBinding } from '../ui/modules/home/bindings/home_binding';
-import { HomePage } from '../ui/modules/home/pages/home_page';
-import { LectureBinding } from '../ui/modules/lecture/bindings/lecture_binding';
-import { NoInternetPage } from '../ui/modules/no_internet_page/pages/no_internet_page';
-import { RootBinding } from '../ui/modules/root/bindings/root_binding';
-import { RootPage } from '../ui/modules/root/pages/root_page';
-import { StudyBinding } from '../ui/modules/study/bindings/study_binding';
-import { TopikBinding } from '../ui/modules/topik/bindings/topik_binding';
-import { WordMainBinding } from '../ui/modules/word/bindings/word_main_binding';
+import { EnsureAuthMiddleware } from '@app/middleware/ensure_auth_middleware';
+import { DashboardBinding } from '@app/ui/modules/dashboard/bindings/dashboard_binding';
+import { HomeBinding } from '@app/ui/modules/home/bindings/home_binding';
+import { HomePage } from '@app/ui/modules/home/pages/home_page';
+import { LectureBinding } from '@app/ui/modules/lecture/bindings/lecture_binding';
+import { NoInternetPage } from '@app/ui/modules/no_internet_page/pages/no_internet_page';
+import { RootBinding } from '@app/ui/modules/root/bindings/root_binding';
+import { RootPage } from '@app/ui/modules/root/pages/root_page';
+import { StudyBinding } from '@app/ui/modules/study/bindings/study_binding';
+import { TopikBinding } from '@app/ui/modules/topik/bindings/topik_binding';
+import { WordMainBinding } from '@app/ui/modules/word/bindings/word_main_binding';
+import { type RouteMiddleware, type RoutePage, Transition } from '@core/navigation';
 // Hands every pushed page its loader before the first page can open one.
 import './app_pushed_pages';
 import { Routes } from './app_routes';
@@ -104,14 +104,17 @@ export class AppPages {
     },
     {
       name: Routes.STUDY,
-      load: async () => (await import('../ui/modules/study/pages/study_page')).StudyPage,
+      load: async () => (await import('@app/ui/modules/study/pages/study_page')).StudyPage,
       binding: new StudyBinding(),
       middlewares: [new EnsureAuthMiddleware()],
       transition: Transition.downToUp,
       reverseTransitionDuration: 1000,
     },
     // Sign-in as a route, for the guard and the settings' sign-in row.
-    { name: Routes.LOGIN, load: async () => (await import('../ui/modules/root/pages/login_page')).LoginPage },
+    {
+      name: Routes.LOGIN,
+      load: async () => (await import('@app/ui/modules/root/pages/login_page')).LoginPage,
+    },
     // Shown by the link controller when the internet cannot be reached: then no chunk can be fetched either
     // (in a browser), so this one page comes with the entry bundle.
     { name: Routes.NO_INTERNET, page: NoInternetPage },

@@ -8,16 +8,16 @@ import { lazyPage } from './lazy_page';
 export const GatePages = {
   languageChoice: lazyPage(
     'LanguageChoicePage',
-    async () => (await import('../ui/modules/setting/pages/language_choice_page')).LanguageChoicePage,
+    async () => (await import('@app/ui/modules/setting/pages/language_choice_page')).LanguageChoicePage,
   ),
   permissionNotice: lazyPage(
     'PermissionNoticePage',
-    async () => (await import('../ui/modules/setting/pages/permission_notice_page')).PermissionNoticePage,
+    async () => (await import('@app/ui/modules/setting/pages/permission_notice_page')).PermissionNoticePage,
   ),
-  auth: lazyPage('AuthPage', async () => (await import('../ui/modules/user/pages/auth_page')).AuthPage),
+  auth: lazyPage('AuthPage', async () => (await import('@app/ui/modules/user/pages/auth_page')).AuthPage),
   registrationComplete: lazyPage(
     'RegistrationCompletePage',
     async () =>
-      (await import('../ui/modules/user/pages/registration_complete_page')).RegistrationCompletePage,
+      (await import('@app/ui/modules/user/pages/registration_complete_page')).RegistrationCompletePage,
   ),
 };

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { log } from '../../core/log';
-import { deferred } from '../../test/deferred';
+import { log } from '@core/log';
+import { deferred } from '@test/deferred';
 import { lazyPage } from './lazy_page';
 
 const Loaded = () => <h1>the page</h1>;

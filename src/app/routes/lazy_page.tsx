@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
-import { log } from '../../core/log';
-import type { MaybePromise, RouteMiddleware, RouteRequest } from '../../core/navigation/route';
+import { log } from '@core/log';
+import type { MaybePromise, RouteMiddleware, RouteRequest } from '@core/navigation/route';
 
 /** A page whose module loads on demand; `preload` fetches it ahead (a gate that knows what it shows next). */
 export type LazyPage = FunctionComponent & { preload(): Promise<void>; readonly isLoaded: boolean };

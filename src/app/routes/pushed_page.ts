@@ -1,7 +1,7 @@
-import { log } from '../../core/log';
-import { navigator } from '../../core/navigation/navigator';
-import type { Binding, PageComponent } from '../../core/navigation/route';
-import type { Transition } from '../../core/navigation/transitions';
+import { log } from '@core/log';
+import { navigator } from '@core/navigation/navigator';
+import type { Binding, PageComponent } from '@core/navigation/route';
+import type { Transition } from '@core/navigation/transitions';
 
 /** What a page module gives when it is loaded: the page and the binding that makes its objects. */
 export interface LoadedPage {

@@ -1,8 +1,8 @@
-import { INIT_KEY as LANGUAGE_INIT_KEY } from '../../config/translations/language_controller';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
-import { secureStore } from '../../core/storage/secure_store';
-import { INIT_KEY as PERMISSION_INIT_KEY } from '../controllers/permission_controller';
-import { SESSION_USER_KEY } from '../data/provider/user/session_keys';
+import { INIT_KEY as PERMISSION_INIT_KEY } from '@app/controllers/permission_controller';
+import { SESSION_USER_KEY } from '@app/data/provider/user/session_keys';
+import { INIT_KEY as LANGUAGE_INIT_KEY } from '@config/translations/language_controller';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
 import { GatePages } from './gate_pages';
 import type { LazyPage } from './lazy_page';
 

@@ -1,22 +1,22 @@
-import { afterNextPaint, whenIdle } from '../../core/after_paint';
-import { logError } from '../../core/log';
+import { afterNextPaint, whenIdle } from '@core/after_paint';
+import { logError } from '@core/log';
 import { type LazyPage, lazyPage } from './lazy_page';
 
 /** The pages of the tab shell's tabs, the first one first; each loads on demand. */
 export const TabPages = {
   dashboard: lazyPage(
     '/dashboard',
-    async () => (await import('../ui/modules/dashboard/pages/dashboard_page')).DashboardPage,
+    async () => (await import('@app/ui/modules/dashboard/pages/dashboard_page')).DashboardPage,
   ),
   wordMain: lazyPage(
     '/word_main',
-    async () => (await import('../ui/modules/word/pages/word_main_page')).WordMainPage,
+    async () => (await import('@app/ui/modules/word/pages/word_main_page')).WordMainPage,
   ),
   lecture: lazyPage(
     '/lecture',
-    async () => (await import('../ui/modules/lecture/pages/lecture_page')).LecturePage,
+    async () => (await import('@app/ui/modules/lecture/pages/lecture_page')).LecturePage,
   ),
-  topik: lazyPage('/topik', async () => (await import('../ui/modules/topik/pages/topik_page')).TopikPage),
+  topik: lazyPage('/topik', async () => (await import('@app/ui/modules/topik/pages/topik_page')).TopikPage),
 };
 
 /** An idle period comes soon after the shell settles; this only bounds a page that never goes quiet. */

@@ -1,14 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../sample-backend/node';
-import { settings } from '../../config/settings';
-import { firstFrameAhead, firstFrameShown } from '../../core/after_paint';
-import { captureLog } from '../../core/log';
-import { Registry } from '../../core/registry/registry';
-import { secureStore } from '../../core/storage/secure_store';
-import { expectNoSecretsIn, MINA_PASSWORD, MINA_RECORD } from '../data/model/user/user_test_fixtures';
-import { AuthProvider } from '../data/provider/user/auth_provider';
-import { AuthRepository } from '../data/repository/user/auth_repository';
+import { expectNoSecretsIn, MINA_PASSWORD, MINA_RECORD } from '@app/data/model/user/user_test_fixtures';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { settings } from '@config/settings';
+import { firstFrameAhead, firstFrameShown } from '@core/after_paint';
+import { captureLog } from '@core/log';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
 import { AuthService } from './auth_service';
 import { PointService } from './point/point_service';
 

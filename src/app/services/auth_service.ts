@@ -1,10 +1,10 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
-import { PrefixUri } from '../../config/env/uri_constant';
-import { afterFirstFrame } from '../../core/after_paint';
-import { log, logError } from '../../core/log';
-import { Registry, Service } from '../../core/registry/registry';
-import type { UserModel } from '../data/model/user/user_model';
-import type { AuthRepository } from '../data/repository/user/auth_repository';
+import type { UserModel } from '@app/data/model/user/user_model';
+import type { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { PrefixUri } from '@config/env/uri_constant';
+import { afterFirstFrame } from '@core/after_paint';
+import { log, logError } from '@core/log';
+import { Registry, Service } from '@core/registry/registry';
 import { PointService } from './point/point_service';
 import { SessionState } from './session_state';
 

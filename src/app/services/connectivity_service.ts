@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { settings } from '../../config/settings';
-import { getNetworkAdapter, type LinkKind, type NetworkAdapter } from '../../core/platform/network';
-import { Registry, Service } from '../../core/registry/registry';
+import { settings } from '@config/settings';
+import { getNetworkAdapter, type LinkKind, type NetworkAdapter } from '@core/platform/network';
+import { Registry, Service } from '@core/registry/registry';
 
 /** How long the reachability probe may take before the internet counts as unreachable. */
 const PROBE_TIMEOUT_MS = 5000;

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { actorJson } from '../data/model/setting/voice_actor_test_fixtures';
-import { sense } from '../data/model/word/word_test_fixtures';
+import { actorJson } from '@app/data/model/setting/voice_actor_test_fixtures';
+import { sense } from '@app/data/model/word/word_test_fixtures';
 
 /** A new process: fresh modules, while the boxes on disk (IndexedDB) stay. */
 async function newRun() {
   vi.resetModules();
   const { HiveService } = await import('./hive_service');
-  const { BoxStore } = await import('../../core/storage/box_store');
-  const { captureLog } = await import('../../core/log');
-  const { VoiceActorModel } = await import('../data/model/setting/voice_actor_model');
-  const { WordDetailModel } = await import('../data/model/word/word_detail_model');
+  const { BoxStore } = await import('@core/storage/box_store');
+  const { captureLog } = await import('@core/log');
+  const { VoiceActorModel } = await import('@app/data/model/setting/voice_actor_model');
+  const { WordDetailModel } = await import('@app/data/model/word/word_detail_model');
   return { HiveService, BoxStore, captureLog, VoiceActorModel, WordDetailModel };
 }
 

@@ -1,8 +1,8 @@
-import { log } from '../../core/log';
-import type { Box, BoxStore } from '../../core/storage/box_store';
-import type { VoiceActorModel } from '../data/model/setting/voice_actor_model';
-import type { WordDetailModel } from '../data/model/word/word_detail_model';
-import { errorText } from '../utils/error_text';
+import type { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import type { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import { errorText } from '@app/utils/error_text';
+import { log } from '@core/log';
+import type { Box, BoxStore } from '@core/storage/box_store';
 
 const WORD_DETAIL_BOX = 'word_detail';
 const VOICE_ACTOR_BOX = 'voice_actor';
@@ -20,7 +20,7 @@ let begun = false;
  * a box of its own in memory: nothing stored in an earlier run may be seen, and the start must go on.
  */
 async function freshBox<T>(store: BoxStore, name: string): Promise<Box<T>> {
-  const { BoxDeletionBlockedError } = await import('../../core/storage/box_store');
+  const { BoxDeletionBlockedError } = await import('@core/storage/box_store');
   try {
     await store.deleteBoxFromDisk(name);
     return await store.openBox<T>(name);
@@ -56,8 +56,8 @@ export class HiveService {
       if (!store) {
         // The store and its record adapters are fetched with the set-up: the first screen needs neither.
         const [{ BoxStore }, { HiveRegistrar }] = await Promise.all([
-          import('../../core/storage/box_store'),
-          import('../hive/hive_registrar'),
+          import('@core/storage/box_store'),
+          import('@app/hive/hive_registrar'),
         ]);
         const fresh = new BoxStore();
         HiveRegistrar.registerAdapters(fresh);

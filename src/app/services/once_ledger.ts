@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
-import { log } from '../../core/log';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
-import { CREDITS_CONTAINER } from '../stored_keys';
+import { CREDITS_CONTAINER } from '@app/stored_keys';
+import { log } from '@core/log';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 
 /**
  * How one try of a once-only change ended: `done` (the back end did it), `refused` (its final word: no), or

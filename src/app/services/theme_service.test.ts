@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../core/registry/registry';
-import { KeyValueContainer, resetKeyValueContainers } from '../../core/storage/key_value_container';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer, resetKeyValueContainers } from '@core/storage/key_value_container';
 import { ThemeController } from './theme_service';
 
 /** A start of the app: the default container loaded from the device, then the controller's first lookup. */

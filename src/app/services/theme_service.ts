@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { log } from '../../core/log';
-import { Controller, Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 
 const DARK_KEY = 'isDarkMode';
 

@@ -1,6 +1,6 @@
-import { RegistrationProvider } from '../data/provider/user/registration_provider';
-import { RegistrationRepository } from '../data/repository/user/registration_repository';
-import { StoredKeys } from '../stored_keys';
+import { RegistrationProvider } from '@app/data/provider/user/registration_provider';
+import { RegistrationRepository } from '@app/data/repository/user/registration_repository';
+import { StoredKeys } from '@app/stored_keys';
 import { OnceLedger } from './once_ledger';
 
 const ledger = new OnceLedger<true>(StoredKeys.welcomeDue);

@@ -1,5 +1,5 @@
-import { parseIsoDate } from '../../core/json';
-import { preferencesStore } from '../../core/storage/preferences_store';
+import { parseIsoDate } from '@core/json';
+import { preferencesStore } from '@core/storage/preferences_store';
 
 const KEY = 'last_visit_date';
 

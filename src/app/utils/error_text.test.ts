@@ -6,8 +6,8 @@ import {
   RefusedError,
   ServerError,
   UnreadableError,
-} from '../../core/http/errors';
-import { JsonError } from '../../core/json';
+} from '@core/http/errors';
+import { JsonError } from '@core/json';
 import { errorText } from './error_text';
 
 const unreadRecord = new JsonError('id', 'an integer', undefined);

@@ -1,5 +1,5 @@
-import { errorMessage, HttpError } from '../../core/http/errors';
-import { JsonError } from '../../core/json';
+import { errorMessage, HttpError } from '@core/http/errors';
+import { JsonError } from '@core/json';
 
 /**
  * The one place a failure becomes words for the learner or the log: the REST family and unreadable answers

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logError } from '../../core/log';
-import { isQuotaError } from '../../core/platform/resilient_storage';
+import { logError } from '@core/log';
+import { isQuotaError } from '@core/platform/resilient_storage';
 import { SnackBarUtil } from './snack_bar_util';
 
 export const STORAGE_FULL_TITLE = '저장 공간 부족';

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView, navigator } from '../../core/navigation';
-import { Registry } from '../../core/registry/registry';
-import { PointService } from '../services/point/point_service';
+import { PointService } from '@app/services/point/point_service';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
 import { DialogUtils } from './pop_window_util';
 
 function Blank() {

@@ -5,16 +5,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { argb } from '../../config/env/app_colors';
-import { StyleButton } from '../../config/theme/style_button';
-import { TextWidget } from '../../config/theme/text_widget';
-import { tr } from '../../config/translations/app_locale';
-import { log } from '../../core/log';
-import type { OverlayHandle } from '../../core/navigation/nav_entry';
-import { navigator } from '../../core/navigation/navigator';
-import { PointService } from '../services/point/point_service';
-import { PointInfoWidget } from '../ui/widgets/point_info_widget';
-import { SharedColors } from '../ui/widgets/shared_colors';
+import { PointService } from '@app/services/point/point_service';
+import { PointInfoWidget } from '@app/ui/widgets/point_info_widget';
+import { SharedColors } from '@app/ui/widgets/shared_colors';
+import { argb } from '@config/env/app_colors';
+import { StyleButton } from '@config/theme/style_button';
+import { TextWidget } from '@config/theme/text_widget';
+import { tr } from '@config/translations/app_locale';
+import { log } from '@core/log';
+import type { OverlayHandle } from '@core/navigation/nav_entry';
+import { navigator } from '@core/navigation/navigator';
 
 /** Closes the dialog it was handed to; later calls do nothing. */
 export type CloseDialog = (result?: unknown) => void;

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
-import { mediaUrl } from '../../config/env/backend_url';
-import { settings } from '../../config/settings';
+import { mediaUrl } from '@config/env/backend_url';
+import { settings } from '@config/settings';
 
 /**
  * The one profile every piece of server HTML goes through before it is shown (introductions, passages,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, navigator } from '../../core/navigation';
+import { NavigatorView, navigator } from '@core/navigation';
 import { SnackBarUtil } from './snack_bar_util';
 
 beforeEach(() => {

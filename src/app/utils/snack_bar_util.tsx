@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
-import { argb } from '../../config/env/app_colors';
-import { navigator } from '../../core/navigation/navigator';
+import { argb } from '@config/env/app_colors';
+import { navigator } from '@core/navigation/navigator';
 
 const SHOWN_MS = 2000;
 const MARGINS = { mx: '20px', mb: '30px' };

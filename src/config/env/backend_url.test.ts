@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../core/log';
-import { settings } from '../settings';
+import { settings } from '@config/settings';
+import { captureLog } from '@core/log';
 import { backendUrl, contentOrigins, mediaUrl, resetRefusedMediaHosts } from './backend_url';
 
 describe('backendUrl', () => {

@@ -1,5 +1,5 @@
-import { log } from '../../core/log';
-import { settings } from '../settings';
+import { settings } from '@config/settings';
+import { log } from '@core/log';
 
 /**
  * The origins whose pictures, sounds and pages the app shows: the back end's and the content host's.

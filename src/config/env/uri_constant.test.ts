@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../settings';
+import { settings } from '@config/settings';
 import { PrefixUri } from './uri_constant';
 
 describe('PrefixUri', () => {

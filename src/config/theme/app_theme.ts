@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AppColors, AppColorsDark, argb, MaterialColors } from '../env/app_colors';
+import { AppColors, AppColorsDark, argb, MaterialColors } from '@config/env/app_colors';
 import { AppFonts } from './app_fonts';
 import { SEEDED_PALETTES } from './seeded_palette';
 

@@ -1,5 +1,5 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-import { MaterialColors } from '../env/app_colors';
+import { MaterialColors } from '@config/env/app_colors';
 
 /** CSS form of an opaque colour as the scheme gives it (0xFFRRGGBB). */
 function rgb(value: number): string {

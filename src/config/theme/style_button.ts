@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { argb } from '../env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** Button styles shared by the screens. */
 export const StyleButton = {

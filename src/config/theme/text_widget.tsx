@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { argb, MaterialColors } from '../env/app_colors';
+import { argb, MaterialColors } from '@config/env/app_colors';
 import { AppFonts } from './app_fonts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../sample-backend/node';
-import { ApiProvider } from '../../app/data/provider/api_provider';
-import { firstFrameAhead, firstFrameShown } from '../../core/after_paint';
-import { captureLog } from '../../core/log';
-import { getPreferencesAdapter } from '../../core/platform/preferences';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { firstFrameAhead, firstFrameShown } from '@core/after_paint';
+import { captureLog } from '@core/log';
+import { getPreferencesAdapter } from '@core/platform/preferences';
+import { server } from '@sample-backend/node';
 import { installTranslations, setAppLocale, tr } from './app_locale';
 import { AppTranslation, KEPT_TABLE_GROUP, KEPT_TABLE_KEY, TRANSLATIONS_TIMEOUT_MS } from './app_translation';
 import type { TranslationTable } from './default_translations';

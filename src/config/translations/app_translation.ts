@@ -1,8 +1,8 @@
-import { afterFirstFrame } from '../../core/after_paint';
-import { errorMessage, isSuccess } from '../../core/http/errors';
-import type { HttpResponse } from '../../core/http/http_client';
-import { log, logError } from '../../core/log';
-import { getPreferencesAdapter } from '../../core/platform/preferences';
+import { afterFirstFrame } from '@core/after_paint';
+import { errorMessage, isSuccess } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { log, logError } from '@core/log';
+import { getPreferencesAdapter } from '@core/platform/preferences';
 import { installTranslations, replaceTranslations } from './app_locale';
 import { builtInTables, parseErrorTables, type TranslationTable } from './default_translations';
 

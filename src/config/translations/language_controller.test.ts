@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
-import { LanguageType } from '../env/language_code';
+import { LanguageType } from '@config/env/language_code';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { currentLocale, installTranslations, tr } from './app_locale';
 import { builtInTables } from './default_translations';
 import { LanguageController } from './language_controller';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { log } from '../../core/log';
-import { Controller, Registry } from '../../core/registry/registry';
-import { KeyValueContainer } from '../../core/storage/key_value_container';
-import { LanguageType } from '../env/language_code';
+import { LanguageType } from '@config/env/language_code';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { deviceLocale, setAppLocale } from './app_locale';
 
 const LANG_KEY = 'locale.lang_cd';

@@ -68,7 +68,7 @@ describe('the HTTP error family', () => {
   });
 
   it('turns a JSON reader failure into an unreadable answer', async () => {
-    const { readInt } = await import('../json');
+    const { readInt } = await import('@core/json');
     const attempt = () =>
       readSuccess(response(200, { id: 'sample-token-abc' }), (b) => readInt(b as never, 'id'));
     expect(attempt).toThrow(UnreadableError);

@@ -1,4 +1,4 @@
-import { JsonError } from '../json';
+import { JsonError } from '@core/json';
 import type { HttpResponse } from './http_client';
 
 /**

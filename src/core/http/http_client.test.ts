@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../sample-backend/node';
+import { server } from '@sample-backend/node';
 import { HttpClient } from './http_client';
 import { idPath, query } from './query';
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { log } from '../log';
+import { log } from '@core/log';
 import { type Navigator, navigator } from './navigator';
 
 /**

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import { OwnerContext } from '../registry/hooks';
+import { OwnerContext } from '@core/registry/hooks';
 import type { NavEntry } from './navigator';
 import { EntryContext } from './route_hooks';
 import { holdTaps } from './tap_guard';

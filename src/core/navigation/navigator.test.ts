@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../log';
-import { Controller, Registry } from '../registry/registry';
+import { captureLog } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
 import { navigator } from './navigator';
 import type { RouteMiddleware, RouteRequest } from './route';
 import { routeRequest } from './route';

@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable } from 'mobx';
 import type { ReactNode } from 'react';
-import { log } from '../log';
-import { Registry } from '../registry/registry';
+import { log } from '@core/log';
+import { Registry } from '@core/registry/registry';
 import {
   type BottomSheetOptions,
   type DialogOptions,

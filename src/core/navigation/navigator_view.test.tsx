@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller, Registry } from '../registry/registry';
+import { Controller, Registry } from '@core/registry/registry';
 import { navigator, type OverlayHandle } from './navigator';
 import { NavigatorView, Outlet } from './navigator_view';
 import { useRefusePop, useRouteArguments } from './route_hooks';

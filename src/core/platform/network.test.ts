@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../sample-backend/node';
+import { server } from '@sample-backend/node';
 import { CapacitorNetwork } from './network';
 
 const host = 'https://link-check.example';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type Importance, LocalNotifications, type Visibility } from '@capacitor/local-notifications';
 import { Badge } from '@capawesome/capacitor-badge';
-import { log } from '../log';
+import { log } from '@core/log';
 
 /**
  * Local notifications: channels, permission, one-shot notifications at a moment, their buttons, the badge on

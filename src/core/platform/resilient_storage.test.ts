@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../log';
+import { captureLog } from '@core/log';
 import { FakePreferencesAdapter, type PreferencesAdapter } from './preferences';
 import { StorageFullError, withMemoryFallback } from './resilient_storage';
 

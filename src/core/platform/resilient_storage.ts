@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '@core/log';
 
 /** A write the device refused because its storage is full. */
 export class StorageFullError extends Error {

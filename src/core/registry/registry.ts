@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '@core/log';
 
 /**
  * Life cycle every registered controller and service may hook into: `onInit` when the object is made and

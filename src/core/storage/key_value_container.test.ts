@@ -3,7 +3,7 @@ import {
   FakePreferencesAdapter,
   getPreferencesAdapter,
   setPreferencesAdapter,
-} from '../platform/preferences';
+} from '@core/platform/preferences';
 import { KeyValueContainer } from './key_value_container';
 
 describe('KeyValueContainer', () => {

@@ -1,4 +1,4 @@
-import { getPreferencesAdapter } from '../platform/preferences';
+import { getPreferencesAdapter } from '@core/platform/preferences';
 
 /**
  * A named key-value container kept in memory and written through to the preferences group of its name.

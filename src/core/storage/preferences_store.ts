@@ -1,4 +1,4 @@
-import { DEFAULT_PREFERENCES_GROUP, getPreferencesAdapter } from '../platform/preferences';
+import { DEFAULT_PREFERENCES_GROUP, getPreferencesAdapter } from '@core/platform/preferences';
 
 /**
  * Loose preferences in the platform's default group. The platform keeps strings only, so numbers and truth

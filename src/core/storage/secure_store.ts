@@ -1,4 +1,4 @@
-import { getSecureStorageAdapter } from '../platform/secure_storage';
+import { getSecureStorageAdapter } from '@core/platform/secure_storage';
 
 /** The one place secrets are kept (the session token, the user record); see core/platform/secure_storage. */
 export const secureStore = {

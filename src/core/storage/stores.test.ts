@@ -4,13 +4,13 @@ import {
   getPreferencesAdapter,
   setPreferencesAdapter,
   WebPreferencesAdapter,
-} from '../platform/preferences';
+} from '@core/platform/preferences';
 import {
   CapacitorSecureStorageAdapter,
   FakeSecureStorageAdapter,
   getSecureStorageAdapter,
   WebSecureStorageAdapter,
-} from '../platform/secure_storage';
+} from '@core/platform/secure_storage';
 import { KeyValueContainer } from './key_value_container';
 import { preferencesStore } from './preferences_store';
 import { secureStore } from './secure_store';

@@ -1,11 +1,11 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../sample-backend/node';
-import { settings } from '../../../config/settings';
-import { NotFoundError, RefusedError, ServerError } from '../../../core/http/errors';
-import { captureLog } from '../../../core/log';
-import { secureStore } from '../../../core/storage/secure_store';
-import { expectNoSecretsIn, MINA_RECORD } from '../model/user/user_test_fixtures';
+import { expectNoSecretsIn, MINA_RECORD } from '@app/data/model/user/user_test_fixtures';
+import { settings } from '@config/settings';
+import { NotFoundError, RefusedError, ServerError } from '@core/http/errors';
+import { captureLog } from '@core/log';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
 import { ApiProvider } from './api_provider';
 import { AuthProvider } from './user/auth_provider';
 

@@ -1,13 +1,8 @@
-import { settings } from '../../../config/settings';
-import { errorForStatus } from '../../../core/http/errors';
-import {
-  HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  JSON_CONTENT_TYPE,
-} from '../../../core/http/http_client';
-import { log } from '../../../core/log';
-import { secureStore } from '../../../core/storage/secure_store';
+import { settings } from '@config/settings';
+import { errorForStatus } from '@core/http/errors';
+import { HttpClient, type HttpRequest, type HttpResponse, JSON_CONTENT_TYPE } from '@core/http/http_client';
+import { log } from '@core/log';
+import { secureStore } from '@core/storage/secure_store';
 import { SESSION_TOKEN_KEY, SESSION_USER_KEY } from './user/session_keys';
 
 // What a header value may hold (fetch refuses the rest): no line breaks, nothing beyond Latin-1.

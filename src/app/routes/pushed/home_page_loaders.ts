@@ -5,19 +5,19 @@ import type { HomePages } from './home_pages';
 export const HomePageLoaders: PageLoaders<typeof HomePages> = {
   notice: async () => {
     const [{ NoticePage }, { NoticeBinding }] = await Promise.all([
-      import('../../ui/modules/notice/pages/notice_page'),
-      import('../../ui/modules/notice/bindings/notice_binding'),
+      import('@app/ui/modules/notice/pages/notice_page'),
+      import('@app/ui/modules/notice/bindings/notice_binding'),
     ]);
     return { page: NoticePage, binding: new NoticeBinding() };
   },
   point: async () => {
     const [{ PointPage }, { PointBinding }] = await Promise.all([
-      import('../../ui/modules/point/pages/point_page'),
-      import('../../ui/modules/point/bindings/point_binding'),
+      import('@app/ui/modules/point/pages/point_page'),
+      import('@app/ui/modules/point/bindings/point_binding'),
     ]);
     return { page: PointPage, binding: new PointBinding() };
   },
   pointHistory: async () => ({
-    page: (await import('../../ui/modules/point/pages/point_history_page')).PointHistoryPage,
+    page: (await import('@app/ui/modules/point/pages/point_history_page')).PointHistoryPage,
   }),
 };

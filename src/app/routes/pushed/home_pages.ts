@@ -1,4 +1,4 @@
-import { Transition } from '../../../core/navigation/transitions';
+import { Transition } from '@core/navigation/transitions';
 import { pushedPage } from '../pushed_page';
 
 /** Pages of the dashboard, the notices and the points, pushed without a name. */

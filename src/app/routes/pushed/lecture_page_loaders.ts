@@ -5,18 +5,18 @@ import type { LecturePages } from './lecture_pages';
 export const LecturePageLoaders: PageLoaders<typeof LecturePages> = {
   detailList: async () => {
     const [{ LectureDetailListPage }, { LectureDetailListBinding }] = await Promise.all([
-      import('../../ui/modules/lecture/pages/lecture_detail_list_page'),
-      import('../../ui/modules/lecture/bindings/lecture_detail_list_binding'),
+      import('@app/ui/modules/lecture/pages/lecture_detail_list_page'),
+      import('@app/ui/modules/lecture/bindings/lecture_detail_list_binding'),
     ]);
     return { page: LectureDetailListPage, binding: new LectureDetailListBinding() };
   },
   vod: async () => {
-    const { LectureDetailVodPage } = await import('../../ui/modules/lecture/pages/lecture_detail_vod_page');
+    const { LectureDetailVodPage } = await import('@app/ui/modules/lecture/pages/lecture_detail_vod_page');
     return { page: LectureDetailVodPage };
   },
   youtube: async () => {
     const { LectureDetailYoutubePage } = await import(
-      '../../ui/modules/lecture/pages/lecture_detail_youtube_page'
+      '@app/ui/modules/lecture/pages/lecture_detail_youtube_page'
     );
     return { page: LectureDetailYoutubePage };
   },

@@ -1,6 +1,6 @@
-import { Transition } from '../../../core/navigation/transitions';
-import type { LectureDetailModel } from '../../data/model/lecture/lecture_detail_model';
-import type { LectureModel } from '../../data/model/lecture/lecture_model';
+import type { LectureDetailModel } from '@app/data/model/lecture/lecture_detail_model';
+import type { LectureModel } from '@app/data/model/lecture/lecture_model';
+import { Transition } from '@core/navigation/transitions';
 import { pushedPage } from '../pushed_page';
 
 /** Pages of the lectures, pushed without a name. */

@@ -1,5 +1,5 @@
-import type { TopikPastExamModel } from '../../data/model/topik/topik_past_exam_model';
-import type { TopikPastExamPaperModel } from '../../data/model/topik/topik_past_exam_paper_model';
+import type { TopikPastExamModel } from '@app/data/model/topik/topik_past_exam_model';
+import type { TopikPastExamPaperModel } from '@app/data/model/topik/topik_past_exam_paper_model';
 import { pushedPage } from '../pushed_page';
 
 /** What the exam-paper page is opened with. */

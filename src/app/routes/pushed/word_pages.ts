@@ -1,5 +1,5 @@
-import { Transition } from '../../../core/navigation/transitions';
-import type { StudyPackModel } from '../../data/model/word/study_pack_model';
+import type { StudyPackModel } from '@app/data/model/word/study_pack_model';
+import { Transition } from '@core/navigation/transitions';
 import { pushedPage } from '../pushed_page';
 
 /** What a pack's day list is opened with; without a colour it shows the pack's own or red accent. */

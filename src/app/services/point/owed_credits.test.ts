@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../sample-backend/node';
-import { captureRequests } from '../../../../sample-backend/request_log';
-import { Registry } from '../../../core/registry/registry';
-import { resetKeyValueContainers } from '../../../core/storage/key_value_container';
-import { secureStore } from '../../../core/storage/secure_store';
-import { lostAnswer } from '../../../test/lost_answers';
-import { PointCode } from '../../data/model/point/point_code';
+import { PointCode } from '@app/data/model/point/point_code';
+import { Registry } from '@core/registry/registry';
+import { resetKeyValueContainers } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { lostAnswer } from '@test/lost_answers';
 import { OwedCredits } from './owed_credits';
 import { PointService } from './point_service';
 

@@ -1,5 +1,5 @@
-import { PointCode } from '../../data/model/point/point_code';
-import { StoredKeys } from '../../stored_keys';
+import { PointCode } from '@app/data/model/point/point_code';
+import { StoredKeys } from '@app/stored_keys';
 import { OnceLedger, type Settlement } from '../once_ledger';
 import { SessionState } from '../session_state';
 import { PointService } from './point_service';

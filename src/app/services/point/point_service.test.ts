@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../sample-backend/node';
-import { captureLog } from '../../../core/log';
-import { Registry } from '../../../core/registry/registry';
-import { KeyValueContainer } from '../../../core/storage/key_value_container';
-import { secureStore } from '../../../core/storage/secure_store';
-import { PointCode } from '../../data/model/point/point_code';
-import { expectNoSecretsIn, MINA_RECORD } from '../../data/model/user/user_test_fixtures';
-import { AuthProvider } from '../../data/provider/user/auth_provider';
-import { AuthRepository } from '../../data/repository/user/auth_repository';
+import { PointCode } from '@app/data/model/point/point_code';
+import { expectNoSecretsIn, MINA_RECORD } from '@app/data/model/user/user_test_fixtures';
+import { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { AuthRepository } from '@app/data/repository/user/auth_repository';
+import { captureLog } from '@core/log';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
 import { AuthService } from '../auth_service';
 import { POINT_BALANCE_KEY, PointService, USER_INFO } from './point_service';
 

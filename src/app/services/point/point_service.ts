@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { HttpErrorKind } from '../../../core/http/errors';
-import { log } from '../../../core/log';
-import { Registry, Service } from '../../../core/registry/registry';
-import { KeyValueContainer } from '../../../core/storage/key_value_container';
-import type { PointCode } from '../../data/model/point/point_code';
-import { PointProvider } from '../../data/provider/point/point_provider';
-import { type PointAnswer, PointRepository } from '../../data/repository/point/point_repository';
+import type { PointCode } from '@app/data/model/point/point_code';
+import { PointProvider } from '@app/data/provider/point/point_provider';
+import { type PointAnswer, PointRepository } from '@app/data/repository/point/point_repository';
+import type { HttpErrorKind } from '@core/http/errors';
+import { log } from '@core/log';
+import { Registry, Service } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { SessionState } from '../session_state';
 
 export const USER_INFO = 'USER_INFO';

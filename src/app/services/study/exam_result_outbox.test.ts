@@ -1,15 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../sample-backend/node';
-import { captureRequests } from '../../../../sample-backend/request_log';
-import { db } from '../../../../sample-backend/store';
-import { KeyValueContainer } from '../../../core/storage/key_value_container';
-import { secureStore } from '../../../core/storage/secure_store';
-import { MINA_RECORD } from '../../data/model/user/user_test_fixtures';
-import type { TopikExamPaperResultBody } from '../../data/provider/study/topik_exam_paper_result_provider';
-import { SESSION_TOKEN_KEY } from '../../data/provider/user/session_keys';
-import { TopikExamPaperResultRepository } from '../../data/repository/study/topik_exam_paper_result_repository';
-import { KEPT_RESULTS_CONTAINER } from '../../stored_keys';
+import { MINA_RECORD } from '@app/data/model/user/user_test_fixtures';
+import type { TopikExamPaperResultBody } from '@app/data/provider/study/topik_exam_paper_result_provider';
+import { SESSION_TOKEN_KEY } from '@app/data/provider/user/session_keys';
+import { TopikExamPaperResultRepository } from '@app/data/repository/study/topik_exam_paper_result_repository';
+import { KEPT_RESULTS_CONTAINER } from '@app/stored_keys';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { db } from '@sample-backend/store';
 import { ExamResultOutbox } from './exam_result_outbox';
 
 const RESULT = '*/apiv2/study/topik_exam_paper_results/add/';

@@ -1,12 +1,12 @@
-import { log } from '../../../core/log';
-import { Registry } from '../../../core/registry/registry';
-import { KeyValueContainer } from '../../../core/storage/key_value_container';
-import type { TopikExamPaperResultBody } from '../../data/provider/study/topik_exam_paper_result_provider';
+import type { TopikExamPaperResultBody } from '@app/data/provider/study/topik_exam_paper_result_provider';
 import {
   type ResultAnswer,
   TopikExamPaperResultRepository,
-} from '../../data/repository/study/topik_exam_paper_result_repository';
-import { KEPT_RESULTS_CONTAINER, KEPT_RESULTS_KEY } from '../../stored_keys';
+} from '@app/data/repository/study/topik_exam_paper_result_repository';
+import { KEPT_RESULTS_CONTAINER, KEPT_RESULTS_KEY } from '@app/stored_keys';
+import { log } from '@core/log';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { AuthService } from '../auth_service';
 
 /** One result waiting to be stored, with the learner it belongs to. */

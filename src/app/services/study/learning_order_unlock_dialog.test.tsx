@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { NavigatorView, navigator } from '../../../core/navigation';
-import { Registry } from '../../../core/registry/registry';
-import { secureStore } from '../../../core/storage/secure_store';
-import { deferred } from '../../../test/deferred';
-import { OrderTarget } from '../../data/model/study/order_target';
-import { PAYING } from '../../utils/pop_window_util';
+import { OrderTarget } from '@app/data/model/study/order_target';
+import { PAYING } from '@app/utils/pop_window_util';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { deferred } from '@test/deferred';
 import { PointService } from '../point/point_service';
 import { LearningOrderUnlockFlow, PAYMENT_NOT_DONE } from './learning_order_unlock_flow';
 import { StudyLearningOrderService } from './study_learning_order_service';
@@ -42,7 +42,7 @@ it('asks with the point dialog, then orders, pays and opens the paper', async ()
 
 it('shows progress while the payment runs, and nothing closes the dialog until it has ended', async () => {
   const { http, delay, HttpResponse } = await import('msw');
-  const { server } = await import('../../../../sample-backend/node');
+  const { server } = await import('@sample-backend/node');
   const held = deferred<void>();
   server.use(
     http.post('*/apiv2/point/points/use/', async () => {

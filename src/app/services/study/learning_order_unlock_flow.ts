@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isPassingFailure } from '../../../core/http/errors';
-import { log } from '../../../core/log';
-import type { OrderTarget } from '../../data/model/study/order_target';
-import { getIntOrderTarget } from '../../data/model/study/order_target';
-import { DialogUtils } from '../../utils/pop_window_util';
-import { SnackBarUtil } from '../../utils/snack_bar_util';
+import type { OrderTarget } from '@app/data/model/study/order_target';
+import { getIntOrderTarget } from '@app/data/model/study/order_target';
+import { DialogUtils } from '@app/utils/pop_window_util';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { isPassingFailure } from '@core/http/errors';
+import { log } from '@core/log';
 import { PointService } from '../point/point_service';
 import { paymentReason, StudyLearningOrderService } from './study_learning_order_service';
 import { type UnpaidOrder, UnpaidOrders } from './unpaid_orders';

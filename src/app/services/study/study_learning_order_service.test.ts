@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../sample-backend/node';
-import { captureRequests } from '../../../../sample-backend/request_log';
-import { Registry } from '../../../core/registry/registry';
-import { secureStore } from '../../../core/storage/secure_store';
-import { OrderTarget } from '../../data/model/study/order_target';
+import { OrderTarget } from '@app/data/model/study/order_target';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { PointService } from '../point/point_service';
 import { StudyLearningOrderService } from './study_learning_order_service';
 

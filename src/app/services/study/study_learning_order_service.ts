@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { log } from '../../../core/log';
-import { Registry, Service } from '../../../core/registry/registry';
-import type { LearningOrderLectureDetailModel } from '../../data/model/study/learning_order_lecture_detail_model';
-import type { LearningOrderStudyPackScheduleModel } from '../../data/model/study/learning_order_study_pack_schedule_model';
-import type { LearningOrderTopikExamPaperModel } from '../../data/model/study/learning_order_topik_exam_paper_model';
-import { getIntOrderTarget, type OrderTarget } from '../../data/model/study/order_target';
-import { LearningOrderRepository } from '../../data/repository/study/learning_order_repository';
-import { errorText } from '../../utils/error_text';
+import type { LearningOrderLectureDetailModel } from '@app/data/model/study/learning_order_lecture_detail_model';
+import type { LearningOrderStudyPackScheduleModel } from '@app/data/model/study/learning_order_study_pack_schedule_model';
+import type { LearningOrderTopikExamPaperModel } from '@app/data/model/study/learning_order_topik_exam_paper_model';
+import { getIntOrderTarget, type OrderTarget } from '@app/data/model/study/order_target';
+import { LearningOrderRepository } from '@app/data/repository/study/learning_order_repository';
+import { errorText } from '@app/utils/error_text';
+import { log } from '@core/log';
+import { Registry, Service } from '@core/registry/registry';
 import { type PointOutcome, PointService } from '../point/point_service';
 
 /**

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../sample-backend/node';
-import { captureRequests } from '../../../../sample-backend/request_log';
-import { preferencesStore } from '../../../core/storage/preferences_store';
-import { secureStore } from '../../../core/storage/secure_store';
+import { preferencesStore } from '@core/storage/preferences_store';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { StudyRecordService } from './study_record_service';
 
 const ADD = '*/apiv2/study/record/add/';

@@ -1,7 +1,7 @@
-import { Registry, Service } from '../../../core/registry/registry';
-import { type RecordFields, RecordModel } from '../../data/model/study/record_model';
-import { RecordRepository } from '../../data/repository/study/record_repository';
-import { DailyVisitChecker } from '../../utils/daily_visit_checker';
+import { type RecordFields, RecordModel } from '@app/data/model/study/record_model';
+import { RecordRepository } from '@app/data/repository/study/record_repository';
+import { DailyVisitChecker } from '@app/utils/daily_visit_checker';
+import { Registry, Service } from '@core/registry/registry';
 
 /**
  * Sends one study record per study event. The back end's verdict is not looked at, but the REST client's

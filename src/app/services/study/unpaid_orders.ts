@@ -1,5 +1,5 @@
-import { getIntOrderTarget, type OrderTarget } from '../../data/model/study/order_target';
-import { StoredKeys } from '../../stored_keys';
+import { getIntOrderTarget, type OrderTarget } from '@app/data/model/study/order_target';
+import { StoredKeys } from '@app/stored_keys';
 import { OnceLedger } from '../once_ledger';
 import { SessionState } from '../session_state';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LanguageController } from '../../../config/translations/language_controller';
-import { NavigatorView, navigator } from '../../../core/navigation';
-import { Registry } from '../../../core/registry/registry';
-import { KeyValueContainer } from '../../../core/storage/key_value_container';
+import { LanguageController } from '@config/translations/language_controller';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { ButtonsWidget } from './buttons_widget';
 
 async function withLanguage(code: string) {

@@ -7,9 +7,9 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextWidget } from '../../../config/theme/text_widget';
-import { LanguageController } from '../../../config/translations/language_controller';
-import { navigator } from '../../../core/navigation/navigator';
+import { TextWidget } from '@config/theme/text_widget';
+import { LanguageController } from '@config/translations/language_controller';
+import { navigator } from '@core/navigation/navigator';
 import { LanguageIconButton, openLanguageChoice } from './language_icon_button';
 import { SharedColors } from './shared_colors';
 

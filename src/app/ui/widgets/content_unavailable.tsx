@@ -1,6 +1,6 @@
-import { HttpError } from '../../../core/http/errors';
-import { navigator } from '../../../core/navigation/navigator';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '@app/routes/app_routes';
+import { HttpError } from '@core/http/errors';
+import { navigator } from '@core/navigation/navigator';
 import { MessageActionWidget } from './message_action_widget';
 import { SharedColors } from './shared_colors';
 

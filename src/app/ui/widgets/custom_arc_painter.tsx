@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { argb } from '../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 import { arcPath, type Circle, pointOn } from './arc_geometry';
 import { ArcGlowFilter, ArcTrack, GlowingArc } from './arc_strokes';
 import { Curves, useTweenFromZero } from './use_tween';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppFonts } from '../../../config/theme/app_fonts';
+import { AppFonts } from '@config/theme/app_fonts';
 
 /** `color` at `alpha` of 255, for any CSS colour. */
 export function withAlpha(color: string, alpha: number): string {

@@ -1,9 +1,9 @@
 import Language from '@mui/icons-material/Language';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../config/env/app_colors';
-import { logError } from '../../../core/log';
-import { UserPages } from '../../routes/pushed/user_pages';
-import { openPage } from '../../routes/pushed_page';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { argb } from '@config/env/app_colors';
+import { logError } from '@core/log';
 import { IconButtonSquareWidget } from './icon_button_square_widget';
 
 /** Opens the choice of the app's language. */

@@ -1,9 +1,9 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../config/env/app_colors';
-import { AppFonts } from '../../../config/theme/app_fonts';
-import { TextWidget } from '../../../config/theme/text_widget';
+import { argb } from '@config/env/app_colors';
+import { AppFonts } from '@config/theme/app_fonts';
+import { TextWidget } from '@config/theme/text_widget';
 import { SharedColors } from './shared_colors';
 
 const PRODUCT_NAME = 'Quorbel';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { TextWidget } from '../../../config/theme/text_widget';
+import { TextWidget } from '@config/theme/text_widget';
 
 /**
  * A message in the middle of the free space with the one thing the learner can do about it (ask again, go

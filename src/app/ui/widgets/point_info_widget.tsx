@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../config/env/app_colors';
-import { AppFonts } from '../../../config/theme/app_fonts';
-import { TextWidget } from '../../../config/theme/text_widget';
+import { argb } from '@config/env/app_colors';
+import { AppFonts } from '@config/theme/app_fonts';
+import { TextWidget } from '@config/theme/text_widget';
 import { SharedColors } from './shared_colors';
 
 export interface PointInfoWidgetProps {

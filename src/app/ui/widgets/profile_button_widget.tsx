@@ -2,10 +2,10 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { logError } from '../../../core/log';
-import { UserPages } from '../../routes/pushed/user_pages';
-import { openPage } from '../../routes/pushed_page';
-import { AuthService } from '../../services/auth_service';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { AuthService } from '@app/services/auth_service';
+import { logError } from '@core/log';
 
 export const PROFILE_DEFAULT_IMAGE = 'assets/images/profile_default.jpg';
 

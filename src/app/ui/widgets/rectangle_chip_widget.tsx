@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { argb } from '../../../config/env/app_colors';
-import { TextWidget } from '../../../config/theme/text_widget';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
 
 /** A small coloured label. */
 export function RectangleChipWidget({ text, color }: { text: string; color: string }) {

@@ -1,4 +1,4 @@
-import { argb } from '../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** Material accents the shared views use beyond the theme's own colours. */
 export const SharedColors = {

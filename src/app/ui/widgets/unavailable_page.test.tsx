@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../core/navigation';
-import { startWordStudy } from '../../../test/word_study';
-import { LecturePages } from '../../routes/pushed/lecture_pages';
-import { WordPages } from '../../routes/pushed/word_pages';
-import { openPage, type PushedPage } from '../../routes/pushed_page';
+import { LecturePages } from '@app/routes/pushed/lecture_pages';
+import { WordPages } from '@app/routes/pushed/word_pages';
+import { openPage, type PushedPage } from '@app/routes/pushed_page';
+import { navigator } from '@core/navigation';
+import { startWordStudy } from '@test/word_study';
 import { UNAVAILABLE_TEXT } from './unavailable_page';
 
 afterEach(() => navigator.reset());

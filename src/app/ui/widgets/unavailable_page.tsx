@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { navigator } from '../../../core/navigation/navigator';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '@app/routes/app_routes';
+import { navigator } from '@core/navigation/navigator';
 import { ButtonsWidget } from './buttons_widget';
 import { MessageActionWidget } from './message_action_widget';
 import { SharedColors } from './shared_colors';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
-import { logError } from '../../../core/log';
-import { useFind } from '../../../core/registry/hooks';
-import { PointService } from '../../services/point/point_service';
+import { PointService } from '@app/services/point/point_service';
+import { logError } from '@core/log';
+import { useFind } from '@core/registry/hooks';
 import { PointInfoWidget } from './point_info_widget';
 import { SharedColors } from './shared_colors';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../config/settings';
-import { captureLog } from '../../../core/log';
+import { settings } from '@config/settings';
+import { captureLog } from '@core/log';
 import { framableUrl, WebbViewWidget } from './webb_view_widget';
 
 let restore = () => {};

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
-import { contentOrigins } from '../../../config/env/backend_url';
-import { settings } from '../../../config/settings';
-import { log } from '../../../core/log';
+import { contentOrigins } from '@config/env/backend_url';
+import { settings } from '@config/settings';
+import { log } from '@core/log';
 
 /** The URL to frame, or null when it is not an http(s) page of an allowed origin. */
 export function framableUrl(url: string): string | null {

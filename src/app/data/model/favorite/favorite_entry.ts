@@ -1,4 +1,4 @@
-import { field } from '../../../../core/record';
+import { field } from '@core/record';
 
 /** The fields every favourite entry starts with; its dates are written back as UTC instants. */
 export const favoriteHead = {

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { favoriteHead } from './favorite_entry';
 
 export class FavoriteQuestionModel extends record('favourite entry', {

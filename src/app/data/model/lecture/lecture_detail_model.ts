@@ -1,6 +1,6 @@
-import { mediaUrl } from '../../../../config/env/backend_url';
-import { JsonError } from '../../../../core/json';
-import { field, record } from '../../../../core/record';
+import { mediaUrl } from '@config/env/backend_url';
+import { JsonError } from '@core/json';
+import { field, record } from '@core/record';
 
 /**
  * The price travels as a text of decimal digits; a fraction ("1500.00"), a sign or an empty text is not a

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One lecture of the catalogue. */
 export class LectureModel extends record('lecture', {

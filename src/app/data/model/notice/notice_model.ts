@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One notice as the back end publishes it; every key is checked, so a notice of another shape is refused. */
 export class NoticeModel extends record('notice', {

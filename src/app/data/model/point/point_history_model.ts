@@ -1,5 +1,5 @@
-import { JsonError } from '../../../../core/json';
-import { field, record } from '../../../../core/record';
+import { JsonError } from '@core/json';
+import { field, record } from '@core/record';
 
 /** Amounts come as text; a number is taken as its text so a row never fails over it. */
 const amountText = field.custom<string>(

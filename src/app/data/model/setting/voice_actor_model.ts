@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /**
  * One voice actor who records word pronunciations. The table follows the writer's key order; the box layout

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One ordered lecture episode; episodes have no positions, only the complete flag. */
 export class LearningOrderLectureDetailModel extends record('learning order lecture episode', {

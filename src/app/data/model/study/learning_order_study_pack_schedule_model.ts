@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** Absent before the first word is studied: null or missing reads as undefined, written back as null. */
 const beforeFirstWord = { nullIsMissing: true, writeNull: true };

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** Progress of one ordered TOPIK past exam paper. */
 export class LearningOrderTopikExamPaperModel extends record('learning order exam paper', {

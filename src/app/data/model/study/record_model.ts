@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** What kind of study a record counts towards: app events, words, TOPIK, lectures. */
 export type StudyType = 'E' | 'W' | 'T' | 'L';

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One answer option of an AI-made question; exactly the option marked `correct` is right. */
 export class AiQuestionAnswerModel extends record('ai answer', {

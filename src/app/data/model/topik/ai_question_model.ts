@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { AiQuestionAnswerModel } from './ai_question_answer_model';
 import { AiQuestionPackageModel } from './ai_question_package_model';
 

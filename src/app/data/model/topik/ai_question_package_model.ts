@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** The package an AI question belongs to: its title and shared text. The other keys are checked, not kept. */
 export class AiQuestionPackageModel extends record('ai_question_package', {

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { AnswerModel } from './answer_model';
 import { QuestionPacInfoModel } from './question_pac_info_model';
 

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** Every key may be missing or null; each is written back, null when absent. */
 const absent = { nullIsMissing: true, writeNull: true };

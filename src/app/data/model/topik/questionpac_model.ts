@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { absent, leftOut } from './lenient_field';
 import { QuestionModel } from './question_model';
 import { QuestionpacaudioModel } from './questionpacaudio_model';

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { absent } from './lenient_field';
 
 /** One audio file of a question package. */

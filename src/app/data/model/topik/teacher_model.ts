@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** A missing key or a null is "not given"; any other type fails the read. */
 const maybeText = () => field.text().optional({ nullIsMissing: true });

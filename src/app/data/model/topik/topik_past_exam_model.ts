@@ -1,5 +1,5 @@
-import { JsonError } from '../../../../core/json';
-import { field, record } from '../../../../core/record';
+import { JsonError } from '@core/json';
+import { field, record } from '@core/record';
 import { type QType, qTypeValues } from './q_type';
 
 const qType = field.custom<QType>(

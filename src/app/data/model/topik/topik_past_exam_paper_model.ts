@@ -1,4 +1,4 @@
-import { field, record, type Values } from '../../../../core/record';
+import { field, record, type Values } from '@core/record';
 import { absent, leftOut } from './lenient_field';
 import { QuestionpacModel } from './questionpac_model';
 

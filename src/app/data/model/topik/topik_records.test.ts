@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { examEntry, paperJson } from '../../../../test/topik_fixtures';
+import { examEntry, paperJson } from '@test/topik_fixtures';
 import { AnswerModel } from './answer_model';
 import { AnswerSheetModel } from './answer_sheet_model';
 import { QType, qTypeValues } from './q_type';

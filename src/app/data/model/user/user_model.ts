@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** The signed-in user as the back end returns it. Every key is required; a null counts as missing. */
 export class UserModel extends record('user', {

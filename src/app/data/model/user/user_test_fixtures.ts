@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { seedUsers } from '../../../../../sample-backend/seed/users.ts';
+import { seedUsers } from '@sample-backend/seed/users.ts';
 import { UserModel } from './user_model';
 
 /** The seeded e-mail learner, as the back end's user record. */

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { SentenceTranslationModel } from './sentence_translation_model';
 
 /** An idiom, a proverb or a wise saying, with its meaning, usage examples and topic word. */

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** A bonus sentence in one target language; the views show `sentence_trans` and `sentence_dfn_trans`. */
 export class SentenceTranslationModel extends record('sentence translation', {

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { StudyPackScheduleModel } from './study_pack_schedule_model';
 
 /** A vocabulary course sold day by day; `pack_code` names the word tab's section it belongs to. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonError } from '../../../../core/json';
+import { JsonError } from '@core/json';
 import { StudyPackModel } from './study_pack_model';
 import { StudyPackScheduleModel } from './study_pack_schedule_model';
 import { StudyPackScheduleWordModel } from './study_pack_schedule_word_model';

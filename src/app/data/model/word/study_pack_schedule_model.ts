@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /**
  * One day of a study pack. Its id is the item of the day's learning order and what the day-words page is

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One word of a pack day, studied on the day-words page and asked in the word quiz. */
 export class StudyPackScheduleWordModel extends record('study pack schedule word', {

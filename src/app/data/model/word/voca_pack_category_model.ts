@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One vocabulary pack category as the back end lists it; the word tab keeps the list but shows none of it. */
 export class VocaPackCategoryModel extends record('vocabulary pack category', {

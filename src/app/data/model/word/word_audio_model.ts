@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One pronunciation recording of a headword. */
 export class WordAudioModel extends record('word audio', {

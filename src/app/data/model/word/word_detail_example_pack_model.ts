@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { WorldDetailExamplePackAudioModel } from './world_detail_example_pack_audio_model';
 
 /** One usage example of a word sense (it has no id of its own). */

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { WordDetailExamplePackModel } from './word_detail_example_pack_model';
 import { WordModel } from './word_model';
 import { WordTranslationModel } from './word_translation_model';

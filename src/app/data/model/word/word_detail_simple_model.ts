@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One word sense in the short form the dictionary search answers. Every field is strict. */
 export class WordDetailSimpleModel extends record('search result', {

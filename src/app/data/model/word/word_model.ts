@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 import { WordAudioModel } from './word_audio_model';
 
 /** A headword with its pronunciation recordings. */

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One translation of a word sense. */
 export class WordTranslationModel extends record('word translation', {

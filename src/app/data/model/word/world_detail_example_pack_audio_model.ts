@@ -1,4 +1,4 @@
-import { field, record } from '../../../../core/record';
+import { field, record } from '@core/record';
 
 /** One recording of a usage example. */
 export class WorldDetailExamplePackAudioModel extends record('example audio', {

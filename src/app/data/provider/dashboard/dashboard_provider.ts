@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { query } from '../../../../core/http/query';
+import type { HttpResponse } from '@core/http/http_client';
+import { query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /** The items of the day on the dashboard; one GET per method, answered raw. */

@@ -1,4 +1,4 @@
-import { query } from '../../../../core/http/query';
+import { query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /**

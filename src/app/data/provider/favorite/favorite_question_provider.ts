@@ -1,4 +1,4 @@
-import { query } from '../../../../core/http/query';
+import { query } from '@core/http/query';
 import { FavoriteProviderBase } from './favorite_provider_base';
 
 export class FavoriteQuestionProvider extends FavoriteProviderBase {

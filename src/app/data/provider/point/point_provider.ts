@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { type PointCode, pointCodeWire } from '../../model/point/point_code';
+import { type PointCode, pointCodeWire } from '@app/data/model/point/point_code';
+import type { HttpResponse } from '@core/http/http_client';
 import { ApiProvider } from '../api_provider';
 
 /** The point wallet's calls, one per method. */

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
+import type { HttpResponse } from '@core/http/http_client';
 import { ApiProvider } from '../api_provider';
 
 /** The policy agreements' calls. */

@@ -1,4 +1,4 @@
-import { query } from '../../../../core/http/query';
+import { query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /** Study records and the study charts; one request per method. */

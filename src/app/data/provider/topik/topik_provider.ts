@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { idPath, query } from '../../../../core/http/query';
+import type { HttpResponse } from '@core/http/http_client';
+import { idPath, query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /** The TOPIK exam family: the past-exam list, one paper, a paper's questions and a question's commentary. */

@@ -1,5 +1,5 @@
-import { settings } from '../../../../config/settings';
-import { HttpClient, type HttpResponse } from '../../../../core/http/http_client';
+import { settings } from '@config/settings';
+import { HttpClient, type HttpResponse } from '@core/http/http_client';
 import { stampSession } from '../api_provider';
 
 /**

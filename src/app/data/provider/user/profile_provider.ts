@@ -1,7 +1,7 @@
-import { HttpClient, type HttpResponse } from '../../../../core/http/http_client';
-import { log } from '../../../../core/log';
-import type { PickedImage } from '../../../../core/platform/image_picker';
-import { secureStore } from '../../../../core/storage/secure_store';
+import { HttpClient, type HttpResponse } from '@core/http/http_client';
+import { log } from '@core/log';
+import type { PickedImage } from '@core/platform/image_picker';
+import { secureStore } from '@core/storage/secure_store';
 import { ApiProvider } from '../api_provider';
 import { SESSION_TOKEN_KEY } from './session_keys';
 

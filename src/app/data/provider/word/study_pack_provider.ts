@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { query } from '../../../../core/http/query';
+import type { HttpResponse } from '@core/http/http_client';
+import { query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /** The packs of a pack code and the words of one day; every query value percent-encoded. */

@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { idPath, query } from '../../../../core/http/query';
+import type { HttpResponse } from '@core/http/http_client';
+import { idPath, query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /** The dictionary family: one GET per operation, answered with the raw response. */

@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { query } from '../../../../core/http/query';
+import type { HttpResponse } from '@core/http/http_client';
+import { query } from '@core/http/query';
 import { ApiProvider } from '../api_provider';
 
 /** One page of the bonus sentences of one kind, answered with the raw response. */

@@ -1,10 +1,10 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { todayBonusSentences } from '../../../../../sample-backend/seed/dashboard';
-import { ServerError, UnreadableError } from '../../../../core/http/errors';
-import { secureStore } from '../../../../core/storage/secure_store';
+import { ServerError, UnreadableError } from '@core/http/errors';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { todayBonusSentences } from '@sample-backend/seed/dashboard';
 import { DashboardRepository } from './dashboard_repository';
 
 const API = '*/apiv2';

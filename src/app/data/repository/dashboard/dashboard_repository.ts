@@ -1,8 +1,8 @@
-import { UnreadableError } from '../../../../core/http/errors';
-import { asList, asObject, isJsonObject, JsonError } from '../../../../core/json';
-import { QuestionModel } from '../../model/topik/question_model';
-import { SentenceModel } from '../../model/word/sentence_model';
-import { DashboardProvider } from '../../provider/dashboard/dashboard_provider';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import { SentenceModel } from '@app/data/model/word/sentence_model';
+import { DashboardProvider } from '@app/data/provider/dashboard/dashboard_provider';
+import { UnreadableError } from '@core/http/errors';
+import { asList, asObject, isJsonObject, JsonError } from '@core/json';
 
 /** One word of the day as the back end sends it: word-detail id, word, meaning. */
 export type TodayWord = readonly [wordDetailId: number, word: string, meaning: string];

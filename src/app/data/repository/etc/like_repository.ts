@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../core/json';
-import { type LikeKind, LikeProvider } from '../../provider/etc/like_provider';
+import { type LikeKind, LikeProvider } from '@app/data/provider/etc/like_provider';
+import { isJsonObject, type JsonObject } from '@core/json';
 
 /** Only status 200 counts; every failure reads as "no answer" (exists) or false (like, unlike), silently. */
 export class LikeRepository {

@@ -1,6 +1,6 @@
-import { FavoriteAiQuestionModel } from '../../model/favorite/favorite_ai_question_model';
-import { AiQuestionModel } from '../../model/topik/ai_question_model';
-import { FavoriteAiQuestionProvider } from '../../provider/favorite/favorite_ai_question_provider';
+import { FavoriteAiQuestionModel } from '@app/data/model/favorite/favorite_ai_question_model';
+import { AiQuestionModel } from '@app/data/model/topik/ai_question_model';
+import { FavoriteAiQuestionProvider } from '@app/data/provider/favorite/favorite_ai_question_provider';
 import { FavoriteRepositoryBase } from './favorite_repository_base';
 
 export class FavoriteAiQuestionRepository extends FavoriteRepositoryBase<FavoriteAiQuestionModel> {

@@ -1,5 +1,5 @@
-import { FavoriteLectureDetailModel } from '../../model/favorite/favorite_lecture_detail_model';
-import { FavoriteLectureDetailProvider } from '../../provider/favorite/favorite_lecture_detail_provider';
+import { FavoriteLectureDetailModel } from '@app/data/model/favorite/favorite_lecture_detail_model';
+import { FavoriteLectureDetailProvider } from '@app/data/provider/favorite/favorite_lecture_detail_provider';
 import { FavoriteRepositoryBase } from './favorite_repository_base';
 
 export class FavoriteLectureDetailRepository extends FavoriteRepositoryBase<FavoriteLectureDetailModel> {

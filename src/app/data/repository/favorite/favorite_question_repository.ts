@@ -1,6 +1,6 @@
-import { FavoriteQuestionModel } from '../../model/favorite/favorite_question_model';
-import { QuestionModel } from '../../model/topik/question_model';
-import { FavoriteQuestionProvider } from '../../provider/favorite/favorite_question_provider';
+import { FavoriteQuestionModel } from '@app/data/model/favorite/favorite_question_model';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import { FavoriteQuestionProvider } from '@app/data/provider/favorite/favorite_question_provider';
 import { FavoriteRepositoryBase } from './favorite_repository_base';
 
 export class FavoriteQuestionRepository extends FavoriteRepositoryBase<FavoriteQuestionModel> {

@@ -1,6 +1,6 @@
-import { asObject, readBool, readList } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import type { FavoriteProviderBase } from '../../provider/favorite/favorite_provider_base';
+import type { FavoriteProviderBase } from '@app/data/provider/favorite/favorite_provider_base';
+import { asObject, readBool, readList } from '@core/json';
+import { log } from '@core/log';
 
 /**
  * Status checks and reading for one favourite kind. Only status 200 counts as success; failures become

@@ -1,7 +1,7 @@
-import { asObject, readBool } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import { FavoriteWordModel } from '../../model/favorite/favorite_word_model';
-import { FavoriteWordProvider } from '../../provider/favorite/favorite_word_provider';
+import { FavoriteWordModel } from '@app/data/model/favorite/favorite_word_model';
+import { FavoriteWordProvider } from '@app/data/provider/favorite/favorite_word_provider';
+import { asObject, readBool } from '@core/json';
+import { log } from '@core/log';
 import { FavoriteRepositoryBase } from './favorite_repository_base';
 
 export class FavoriteWordRepository extends FavoriteRepositoryBase<FavoriteWordModel> {

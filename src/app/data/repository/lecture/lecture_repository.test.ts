@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { ApiProvider } from '../../provider/api_provider';
-import { LectureProvider } from '../../provider/lecture/lecture_provider';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { LectureProvider } from '@app/data/provider/lecture/lecture_provider';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { LectureRepository } from './lecture_repository';
 
 const LECTURE = '*/apiv2/lecture';

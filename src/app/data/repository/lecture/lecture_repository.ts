@@ -1,10 +1,10 @@
-import { readSuccess } from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { asList, asObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import { LectureDetailModel } from '../../model/lecture/lecture_detail_model';
-import { LectureModel } from '../../model/lecture/lecture_model';
-import type { LectureProvider } from '../../provider/lecture/lecture_provider';
+import { LectureDetailModel } from '@app/data/model/lecture/lecture_detail_model';
+import { LectureModel } from '@app/data/model/lecture/lecture_model';
+import type { LectureProvider } from '@app/data/provider/lecture/lecture_provider';
+import { readSuccess } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { asList, asObject } from '@core/json';
+import { log } from '@core/log';
 
 const LECTURE_LIST = 'lectureList';
 

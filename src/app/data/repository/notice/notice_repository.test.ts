@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureLog } from '../../../../core/log';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { TOM_TOKEN } from '../../../../test/point_screen_support';
+import { captureLog } from '@core/log';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { TOM_TOKEN } from '@test/point_screen_support';
 import { NoticeRepository } from './notice_repository';
 
 const notice = (over: Record<string, unknown> = {}) => ({

@@ -1,8 +1,8 @@
-import { errorMessage } from '../../../../core/http/errors';
-import { asList, asObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import { NoticeModel } from '../../model/notice/notice_model';
-import { NoticeProvider } from '../../provider/notice/notice_provider';
+import { NoticeModel } from '@app/data/model/notice/notice_model';
+import { NoticeProvider } from '@app/data/provider/notice/notice_provider';
+import { errorMessage } from '@core/http/errors';
+import { asList, asObject } from '@core/json';
+import { log } from '@core/log';
 
 /**
  * Notices never fail their screen: any failure (refused call, odd body, one unreadable notice) is logged and

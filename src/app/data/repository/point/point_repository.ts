@@ -1,15 +1,15 @@
+import type { PointCode } from '@app/data/model/point/point_code';
+import type { PointProvider } from '@app/data/provider/point/point_provider';
 import {
   errorForStatus,
   HttpError,
   type HttpErrorKind,
   isPassingFailure,
   isSuccess,
-} from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { isJsonObject, type JsonObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import type { PointCode } from '../../model/point/point_code';
-import type { PointProvider } from '../../provider/point/point_provider';
+} from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { log } from '@core/log';
 
 /** A change's answer: its body when one was read, else whether the failure may pass (asking again may work). */
 export interface PointAnswer {

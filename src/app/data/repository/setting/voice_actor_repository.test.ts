@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../sample-backend/node.ts';
-import { captureLog } from '../../../../core/log';
-import { HiveService } from '../../../services/hive_service';
+import { HiveService } from '@app/services/hive_service';
+import { captureLog } from '@core/log';
+import { server } from '@sample-backend/node.ts';
 import { VoiceActorRepository } from './voice_actor_repository';
 import { startRunWithEmptyActorBox } from './voice_actor_test_support';
 

@@ -1,10 +1,10 @@
-import { isSuccess } from '../../../../core/http/errors';
-import { asList, asObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import { HiveService } from '../../../services/hive_service';
-import { errorText } from '../../../utils/error_text';
-import { VoiceActorModel } from '../../model/setting/voice_actor_model';
-import { VoiceActorProvider } from '../../provider/setting/voice_actor_provider';
+import { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { VoiceActorProvider } from '@app/data/provider/setting/voice_actor_provider';
+import { HiveService } from '@app/services/hive_service';
+import { errorText } from '@app/utils/error_text';
+import { isSuccess } from '@core/http/errors';
+import { asList, asObject } from '@core/json';
+import { log } from '@core/log';
 
 function readActors(body: unknown): VoiceActorModel[] {
   return asList(asObject(body, 'answer').results, 'results').map((e) => VoiceActorModel.fromJson(e));

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { seedUsers } from '../../../../../sample-backend/seed/users.ts';
-import { BoxStore } from '../../../../core/storage/box_store';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { HiveRegistrar } from '../../../hive/hive_registrar';
-import { HiveService } from '../../../services/hive_service';
-import type { VoiceActorModel } from '../../model/setting/voice_actor_model';
+import type { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { HiveRegistrar } from '@app/hive/hive_registrar';
+import { HiveService } from '@app/services/hive_service';
+import { BoxStore } from '@core/storage/box_store';
+import { secureStore } from '@core/storage/secure_store';
+import { seedUsers } from '@sample-backend/seed/users.ts';
 
 /** Signs the tests in and gives them an empty "voice_actor" box, as at the start of a run. */
 export async function startRunWithEmptyActorBox() {

@@ -1,7 +1,7 @@
-import { errorMessage, isSuccess } from '../../../../core/http/errors';
-import { isJsonObject, type JsonObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import type { PolicyProvider } from '../../provider/settings/policy_provider';
+import type { PolicyProvider } from '@app/data/provider/settings/policy_provider';
+import { errorMessage, isSuccess } from '@core/http/errors';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { log } from '@core/log';
 
 /** The four policy kinds, in the order of every request body, tab and row. */
 export const POLICY_TYPES = ['terms', 'privacy', 'marketing_email', 'marketing_push'] as const;

@@ -1,11 +1,11 @@
-import { errorForStatus, readSuccess } from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { asList } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import { LearningOrderLectureDetailModel } from '../../model/study/learning_order_lecture_detail_model';
-import { LearningOrderStudyPackScheduleModel } from '../../model/study/learning_order_study_pack_schedule_model';
-import { LearningOrderTopikExamPaperModel } from '../../model/study/learning_order_topik_exam_paper_model';
-import { LearningOrderProvider } from '../../provider/study/learning_order_provider';
+import { LearningOrderLectureDetailModel } from '@app/data/model/study/learning_order_lecture_detail_model';
+import { LearningOrderStudyPackScheduleModel } from '@app/data/model/study/learning_order_study_pack_schedule_model';
+import { LearningOrderTopikExamPaperModel } from '@app/data/model/study/learning_order_topik_exam_paper_model';
+import { LearningOrderProvider } from '@app/data/provider/study/learning_order_provider';
+import { errorForStatus, readSuccess } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { asList } from '@core/json';
+import { log } from '@core/log';
 
 /** Only status 200 counts as success for learning orders; 201 and the other 2xx do not. */
 export class LearningOrderRepository {

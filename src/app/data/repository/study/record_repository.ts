@@ -1,8 +1,8 @@
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { isJsonObject, type JsonObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import type { RecordModel } from '../../model/study/record_model';
-import { RecordProvider } from '../../provider/study/record_provider';
+import type { RecordModel } from '@app/data/model/study/record_model';
+import { RecordProvider } from '@app/data/provider/study/record_provider';
+import type { HttpResponse } from '@core/http/http_client';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { log } from '@core/log';
 
 /**
  * Posts study records and reads the study charts. Each holder makes its own repository, and the charts stay

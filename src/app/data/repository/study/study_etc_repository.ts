@@ -1,6 +1,6 @@
-import { isSuccess } from '../../../../core/http/errors';
-import { log } from '../../../../core/log';
-import { StudyEtcProvider } from '../../provider/study/study_etc_provider';
+import { StudyEtcProvider } from '@app/data/provider/study/study_etc_provider';
+import { isSuccess } from '@core/http/errors';
+import { log } from '@core/log';
 
 /** The favourite counts, asked anew on every call. A failed call reads as nothing rather than failing. */
 export class StudyEtcRepository {

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { db } from '../../../../../sample-backend/store';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { TopikExamPaperResultController } from '../../../ui/modules/study/controllers/topik_exam_paper_result_controller';
+import { TopikExamPaperResultController } from '@app/ui/modules/study/controllers/topik_exam_paper_result_controller';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { db } from '@sample-backend/store';
 
 let capture: ReturnType<typeof captureRequests>;
 beforeEach(async () => {

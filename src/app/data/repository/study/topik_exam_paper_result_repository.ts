@@ -1,9 +1,9 @@
-import { HttpError, isSuccess } from '../../../../core/http/errors';
-import { log } from '../../../../core/log';
 import {
   type TopikExamPaperResultBody,
   TopikExamPaperResultProvider,
-} from '../../provider/study/topik_exam_paper_result_provider';
+} from '@app/data/provider/study/topik_exam_paper_result_provider';
+import { HttpError, isSuccess } from '@core/http/errors';
+import { log } from '@core/log';
 
 /**
  * What became of a result sent: stored (any 2xx: sending it again would store it twice), refused for good

@@ -1,7 +1,7 @@
-import { UnreadableError } from '../../../../core/http/errors';
-import { JsonError } from '../../../../core/json';
-import { TeacherModel } from '../../model/topik/teacher_model';
-import { TeacherProvider } from '../../provider/topik/teacher_provider';
+import { TeacherModel } from '@app/data/model/topik/teacher_model';
+import { TeacherProvider } from '@app/data/provider/topik/teacher_provider';
+import { UnreadableError } from '@core/http/errors';
+import { JsonError } from '@core/json';
 
 const TEACHER_ID = 1;
 

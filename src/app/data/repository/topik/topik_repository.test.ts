@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { UnreadableError } from '../../../../core/http/errors';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { examEntry } from '../../../../test/topik_fixtures';
-import { QType } from '../../model/topik/q_type';
+import { QType } from '@app/data/model/topik/q_type';
+import { UnreadableError } from '@core/http/errors';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { examEntry } from '@test/topik_fixtures';
 import { TopikRepository } from './topik_repository';
 
 const API = '*/apiv2/exam';

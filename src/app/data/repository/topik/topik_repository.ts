@@ -1,10 +1,10 @@
-import { isSuccess, UnreadableError } from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { asList, asObject, JsonError } from '../../../../core/json';
-import { QuestionModel } from '../../model/topik/question_model';
-import { TopikPastExamModel } from '../../model/topik/topik_past_exam_model';
-import { TopikPastExamPaperModel } from '../../model/topik/topik_past_exam_paper_model';
-import { TopikProvider } from '../../provider/topik/topik_provider';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import { TopikPastExamModel } from '@app/data/model/topik/topik_past_exam_model';
+import { TopikPastExamPaperModel } from '@app/data/model/topik/topik_past_exam_paper_model';
+import { TopikProvider } from '@app/data/provider/topik/topik_provider';
+import { isSuccess, UnreadableError } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { asList, asObject, JsonError } from '@core/json';
 
 const EXAM_LIST_KEY = 'topikPastExamList';
 

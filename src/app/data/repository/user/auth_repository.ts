@@ -1,10 +1,10 @@
-import { isSuccess } from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { log } from '../../../../core/log';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { UserModel } from '../../model/user/user_model';
-import type { AuthProvider } from '../../provider/user/auth_provider';
-import { SESSION_TOKEN_KEY, SESSION_USER_KEY } from '../../provider/user/session_keys';
+import { UserModel } from '@app/data/model/user/user_model';
+import type { AuthProvider } from '@app/data/provider/user/auth_provider';
+import { SESSION_TOKEN_KEY, SESSION_USER_KEY } from '@app/data/provider/user/session_keys';
+import { isSuccess } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { log } from '@core/log';
+import { secureStore } from '@core/storage/secure_store';
 
 type SecureStore = Pick<typeof secureStore, 'read' | 'write' | 'delete'>;
 

@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../../../core/json';
-import type { PickedImage } from '../../../../core/platform/image_picker';
-import { ProfileProvider } from '../../provider/user/profile_provider';
+import { ProfileProvider } from '@app/data/provider/user/profile_provider';
+import { isJsonObject, type JsonObject } from '@core/json';
+import type { PickedImage } from '@core/platform/image_picker';
 
 /** A profile call the back end did not answer with 200; the body is kept for whoever logs it. */
 export class ProfileRequestError extends Error {

@@ -1,7 +1,7 @@
-import { errorForStatus, errorMessage, isSuccess } from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { isJsonObject, type JsonObject } from '../../../../core/json';
-import type { RegistrationProvider } from '../../provider/user/registration_provider';
+import type { RegistrationProvider } from '@app/data/provider/user/registration_provider';
+import { errorForStatus, errorMessage, isSuccess } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { isJsonObject, type JsonObject } from '@core/json';
 
 /**
  * One step's answer. A step has failed exactly when `success` is false: the repository writes that flag into

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { StudyPackController } from '../../../ui/modules/word/controllers/study_pack_controller';
-import { packJson, scheduleWordJson } from '../../model/word/study_pack_test_fixtures';
+import { packJson, scheduleWordJson } from '@app/data/model/word/study_pack_test_fixtures';
+import { StudyPackController } from '@app/ui/modules/word/controllers/study_pack_controller';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { StudyPackRepository } from './study_pack_repository';
 
 const PACKS = '*/apiv2/voca/study_pack/';

@@ -1,10 +1,10 @@
-import { errorForStatus, type HttpError, isSuccess, readSuccess } from '../../../../core/http/errors';
-import type { HttpResponse } from '../../../../core/http/http_client';
-import { asObject } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import { StudyPackModel } from '../../model/word/study_pack_model';
-import { StudyPackScheduleWordModel } from '../../model/word/study_pack_schedule_word_model';
-import { StudyPackProvider } from '../../provider/word/study_pack_provider';
+import { StudyPackModel } from '@app/data/model/word/study_pack_model';
+import { StudyPackScheduleWordModel } from '@app/data/model/word/study_pack_schedule_word_model';
+import { StudyPackProvider } from '@app/data/provider/word/study_pack_provider';
+import { errorForStatus, type HttpError, isSuccess, readSuccess } from '@core/http/errors';
+import type { HttpResponse } from '@core/http/http_client';
+import { asObject } from '@core/json';
+import { log } from '@core/log';
 
 /** The failure of the status's kind (refused, server, offline …) under the text the callers show. */
 function loadFailure(response: HttpResponse, message: string): HttpError {

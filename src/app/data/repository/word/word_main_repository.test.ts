@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { captureLog } from '../../../../core/log';
-import { Registry } from '../../../../core/registry/registry';
-import { secureStore } from '../../../../core/storage/secure_store';
-import { WordMainBinding } from '../../../ui/modules/word/bindings/word_main_binding';
-import { WordMainController } from '../../../ui/modules/word/controllers/word_main_controllers';
+import { WordMainBinding } from '@app/ui/modules/word/bindings/word_main_binding';
+import { WordMainController } from '@app/ui/modules/word/controllers/word_main_controllers';
+import { captureLog } from '@core/log';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { WordMainRepository } from './word_main_repository';
 
 const CATEGORIES = '*/apiv2/voca/voca_pack_category_list/';

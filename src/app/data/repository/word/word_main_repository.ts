@@ -1,7 +1,7 @@
-import { isSuccess } from '../../../../core/http/errors';
-import { asObject } from '../../../../core/json';
-import { VocaPackCategoryModel } from '../../model/word/voca_pack_category_model';
-import { WordMainProvider } from '../../provider/word/word_main_provider';
+import { VocaPackCategoryModel } from '@app/data/model/word/voca_pack_category_model';
+import { WordMainProvider } from '@app/data/provider/word/word_main_provider';
+import { isSuccess } from '@core/http/errors';
+import { asObject } from '@core/json';
 
 const CATEGORIES = 'vocaPackCategoryList';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WordAudioModel } from '../../model/word/word_audio_model';
+import { WordAudioModel } from '@app/data/model/word/word_audio_model';
 import { wordAudioUrl, wordDetailImageUrl } from './word_media';
 
 const ROOT = 'https://cdn.example.com';

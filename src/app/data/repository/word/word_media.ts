@@ -1,5 +1,5 @@
-import { settings } from '../../../../config/settings';
-import type { WordAudioModel } from '../../model/word/word_audio_model';
+import type { WordAudioModel } from '@app/data/model/word/word_audio_model';
+import { settings } from '@config/settings';
 
 /**
  * Media paths the back end names are placed under the content host and nowhere else: a value that carries a

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../sample-backend/request_log';
-import { captureLog } from '../../../../core/log';
-import { startWithEmptyWordDetailBox } from '../../../../test/word_run';
-import { HiveService } from '../../../services/hive_service';
-import { sense } from '../../model/word/word_test_fixtures';
-import { WordProvider } from '../../provider/word/word_provider';
+import { sense } from '@app/data/model/word/word_test_fixtures';
+import { WordProvider } from '@app/data/provider/word/word_provider';
+import { HiveService } from '@app/services/hive_service';
+import { captureLog } from '@core/log';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWithEmptyWordDetailBox } from '@test/word_run';
 import { WordRepository } from './word_repository';
 
 const API = '*/apiv2';

@@ -1,13 +1,13 @@
-import { isSuccess } from '../../../../core/http/errors';
-import { asList, asObject, isJsonObject, type JsonObject, readInt, readText } from '../../../../core/json';
-import { log } from '../../../../core/log';
-import type { Box } from '../../../../core/storage/box_store';
-import { HiveService } from '../../../services/hive_service';
-import { errorText } from '../../../utils/error_text';
-import { WordDetailModel } from '../../model/word/word_detail_model';
-import { WordDetailSimpleModel } from '../../model/word/word_detail_simple_model';
-import { WordModel } from '../../model/word/word_model';
-import { WordProvider } from '../../provider/word/word_provider';
+import { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import { WordDetailSimpleModel } from '@app/data/model/word/word_detail_simple_model';
+import { WordModel } from '@app/data/model/word/word_model';
+import { WordProvider } from '@app/data/provider/word/word_provider';
+import { HiveService } from '@app/services/hive_service';
+import { errorText } from '@app/utils/error_text';
+import { isSuccess } from '@core/http/errors';
+import { asList, asObject, isJsonObject, type JsonObject, readInt, readText } from '@core/json';
+import { log } from '@core/log';
+import type { Box } from '@core/storage/box_store';
 
 /** The senses of one homograph of a headword, with the headword's highest homograph number. */
 export interface HomographSenses {

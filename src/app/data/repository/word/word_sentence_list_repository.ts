@@ -1,7 +1,7 @@
-import { isSuccess } from '../../../../core/http/errors';
-import { asObject } from '../../../../core/json';
-import { SentenceModel } from '../../model/word/sentence_model';
-import { WordSentenceListProvider } from '../../provider/word/word_sentence_list_provider';
+import { SentenceModel } from '@app/data/model/word/sentence_model';
+import { WordSentenceListProvider } from '@app/data/provider/word/word_sentence_list_provider';
+import { isSuccess } from '@core/http/errors';
+import { asObject } from '@core/json';
 
 /**
  * The pages of bonus sentences, cached for as long as the list page lives. An empty page is kept too, but

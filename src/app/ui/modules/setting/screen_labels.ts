@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { currentLocale } from '../../../../config/translations/app_locale';
-import { fillIn } from '../../../../config/translations/screen_reader_labels';
+import { currentLocale } from '@config/translations/app_locale';
+import { fillIn } from '@config/translations/screen_reader_labels';
 
 /**
  * Screen-reader names of the profile and settings screens. They travel with these screens' own modules rather

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { chooseWordTranslation } from '../../../../config/env/content_translation';
-import { WordDetailExamplePackModel } from '../../../data/model/word/word_detail_example_pack_model';
-import { WordModel } from '../../../data/model/word/word_model';
+import { WordDetailExamplePackModel } from '@app/data/model/word/word_detail_example_pack_model';
+import { WordModel } from '@app/data/model/word/word_model';
+import { chooseWordTranslation } from '@config/env/content_translation';
 import { recordingUrlFor, splitExamples } from './word_choices';
 
 const word = (actors: string[]) =>

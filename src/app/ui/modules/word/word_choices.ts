@@ -1,15 +1,15 @@
-import { chooseSentenceTranslation, chooseWordTranslation } from '../../../../config/env/content_translation';
-import { LanguageController } from '../../../../config/translations/language_controller';
-import { log } from '../../../../core/log';
-import { Registry } from '../../../../core/registry/registry';
-import type { SentenceModel } from '../../../data/model/word/sentence_model';
-import type { SentenceTranslationModel } from '../../../data/model/word/sentence_translation_model';
-import type { WordDetailExamplePackModel } from '../../../data/model/word/word_detail_example_pack_model';
-import type { WordDetailModel } from '../../../data/model/word/word_detail_model';
-import type { WordModel } from '../../../data/model/word/word_model';
-import type { WordTranslationModel } from '../../../data/model/word/word_translation_model';
-import { wordAudioUrl } from '../../../data/repository/word/word_media';
-import { ActorChoiceController } from '../setting/controllers/actor_choice_controller';
+import type { SentenceModel } from '@app/data/model/word/sentence_model';
+import type { SentenceTranslationModel } from '@app/data/model/word/sentence_translation_model';
+import type { WordDetailExamplePackModel } from '@app/data/model/word/word_detail_example_pack_model';
+import type { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import type { WordModel } from '@app/data/model/word/word_model';
+import type { WordTranslationModel } from '@app/data/model/word/word_translation_model';
+import { wordAudioUrl } from '@app/data/repository/word/word_media';
+import { ActorChoiceController } from '@app/ui/modules/setting/controllers/actor_choice_controller';
+import { chooseSentenceTranslation, chooseWordTranslation } from '@config/env/content_translation';
+import { LanguageController } from '@config/translations/language_controller';
+import { log } from '@core/log';
+import { Registry } from '@core/registry/registry';
 
 /** The learner's content code, or "00" (no translation) while no language is in force. */
 function contentCode(): string {

@@ -1,22 +1,22 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { createElement } from 'react';
-import { log } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import { PopUpController } from '../../../../controllers/pop_up_controller';
-import type { QuestionModel } from '../../../../data/model/topik/question_model';
-import type { SentenceModel } from '../../../../data/model/word/sentence_model';
+import { PopUpController } from '@app/controllers/pop_up_controller';
+import type { QuestionModel } from '@app/data/model/topik/question_model';
+import type { SentenceModel } from '@app/data/model/word/sentence_model';
 import type {
   DashboardRepository,
   TodaySentenceType,
   TodayWord,
-} from '../../../../data/repository/dashboard/dashboard_repository';
-import { Routes } from '../../../../routes/app_routes';
-import { AuthService } from '../../../../services/auth_service';
-import { isProfileWizardOpen } from '../../../../services/profile_wizard_state';
-import { resendKeptResults } from '../../../../services/study/exam_result_outbox';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
-import type { CloseDialog } from '../../../../utils/pop_window_util';
+} from '@app/data/repository/dashboard/dashboard_repository';
+import { Routes } from '@app/routes/app_routes';
+import { AuthService } from '@app/services/auth_service';
+import { isProfileWizardOpen } from '@app/services/profile_wizard_state';
+import { resendKeptResults } from '@app/services/study/exam_result_outbox';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import type { CloseDialog } from '@app/utils/pop_window_util';
+import { log } from '@core/log';
+import { navigator } from '@core/navigation/navigator';
+import { Controller, Registry } from '@core/registry/registry';
 import { provideDashboardController } from './dashboard_controller_slot';
 
 export const ADVERT_SHEET_HEIGHT = 300;
@@ -52,7 +52,7 @@ export class DashboardController extends Controller {
    * the app's entry, which the dashboard's binding is part of.
    */
   repository(): Promise<DashboardRepository> {
-    this.repositoryLoad ??= import('../../../../data/repository/dashboard/dashboard_repository').then(
+    this.repositoryLoad ??= import('@app/data/repository/dashboard/dashboard_repository').then(
       ({ DashboardRepository }) => new DashboardRepository(),
     );
     return this.repositoryLoad;
@@ -128,7 +128,7 @@ export class DashboardController extends Controller {
   async openBottomSheet(): Promise<unknown> {
     const [{ AdvBottomSheetWidget }, { DialogUtils }] = await Promise.all([
       import('../widgets/adv_bottom_sheet_widget'),
-      import('../../../../utils/pop_window_util'),
+      import('@app/utils/pop_window_util'),
     ]);
     let close: CloseDialog = () => {};
     const closed = DialogUtils.showBottomSheet((closeSheet) => {

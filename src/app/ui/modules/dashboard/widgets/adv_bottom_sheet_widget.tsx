@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { PopUpController } from '../../../../controllers/pop_up_controller';
-import type { CloseDialog } from '../../../../utils/pop_window_util';
+import { PopUpController } from '@app/controllers/pop_up_controller';
+import type { CloseDialog } from '@app/utils/pop_window_util';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
 import { NoticeBanner } from './today_targets';
 
 /** The advert sheet: the notice banners, a button that hides the sheet for a while, and a plain close. */

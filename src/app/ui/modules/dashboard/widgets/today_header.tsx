@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TextWidget } from '../../../../../config/theme/text_widget';
+import { TextWidget } from '@config/theme/text_widget';
 
 /** The header row of a dashboard card: a dot (or the given icon), a gap of 5, the title. */
 export function TodayHeader({ dot, icon, title }: { dot?: string; icon?: ReactNode; title: string }) {

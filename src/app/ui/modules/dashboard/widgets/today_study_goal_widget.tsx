@@ -2,9 +2,9 @@ import { keyframes } from '@emotion/react';
 import InsertChart from '@mui/icons-material/InsertChart';
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { ActorChoiceButtonWidget } from '../../setting/widgets/actor_choice_button_widget';
+import { ActorChoiceButtonWidget } from '@app/ui/modules/setting/widgets/actor_choice_button_widget';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
 import { TodayHeader } from './today_header';
 
 const fade = keyframes`from { opacity: 0; } to { opacity: 1; }`;

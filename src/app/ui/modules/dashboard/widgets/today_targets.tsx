@@ -1,14 +1,14 @@
 /** What the dashboard's items open, one function per target. */
 
 import Box from '@mui/material/Box';
-import type { QuestionModel } from '../../../../data/model/topik/question_model';
-import type { SentenceModel } from '../../../../data/model/word/sentence_model';
-import type { TodayWord } from '../../../../data/repository/dashboard/dashboard_repository';
-import { DialogUtils } from '../../../../utils/pop_window_util';
-import { NoticeBannerWidget } from '../../notice/widgets/notice_banner_widget';
-import { TopikQuestionOneCardWidget } from '../../topik/widgets/topik_question_one_card_widget';
-import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
-import { WordSentenceDetailWidget } from '../../word/widgets/word_sentence_detail_widget';
+import type { QuestionModel } from '@app/data/model/topik/question_model';
+import type { SentenceModel } from '@app/data/model/word/sentence_model';
+import type { TodayWord } from '@app/data/repository/dashboard/dashboard_repository';
+import { NoticeBannerWidget } from '@app/ui/modules/notice/widgets/notice_banner_widget';
+import { TopikQuestionOneCardWidget } from '@app/ui/modules/topik/widgets/topik_question_one_card_widget';
+import { openWordDetailCardSheet } from '@app/ui/modules/word/widgets/word_card_sheets';
+import { WordSentenceDetailWidget } from '@app/ui/modules/word/widgets/word_sentence_detail_widget';
+import { DialogUtils } from '@app/utils/pop_window_util';
 
 const screenHeight = () => window.innerHeight;
 

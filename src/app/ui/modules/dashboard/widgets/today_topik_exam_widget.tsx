@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { sayTapFailed, TapFailure } from '@app/utils/tap_failures';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { TodayHeader } from './today_header';
 import { openTopikQuestionCard } from './today_targets';

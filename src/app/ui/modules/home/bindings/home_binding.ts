@@ -1,4 +1,4 @@
-import { Registry } from '../../../../../core/registry/registry';
+import { Registry } from '@core/registry/registry';
 import { HomeController } from '../controllers/home_controller';
 
 export class HomeBinding {

@@ -1,3 +1,3 @@
-import { Controller } from '../../../../../core/registry/registry';
+import { Controller } from '@core/registry/registry';
 
 export class HomeController extends Controller {}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { GatePages } from '../../../../routes/gate_pages';
-import { AuthService } from '../../../../services/auth_service';
+import { GatePages } from '@app/routes/gate_pages';
+import { AuthService } from '@app/services/auth_service';
 import { HomeWidget } from '../widgets/home_widget';
 
 function RestoringSession() {

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../routes/app_routes';
+import { Routes } from '@app/routes/app_routes';
 
 /** The tab bar's routes, in the order the bar shows them. */
 export const HOME_TABS = [

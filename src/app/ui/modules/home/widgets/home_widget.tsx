@@ -8,15 +8,15 @@ import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppColors, AppColorsDark, argb } from '../../../../../config/env/app_colors';
-import { logError } from '../../../../../core/log';
-import { navigator, Outlet } from '../../../../../core/navigation';
-import { Routes } from '../../../../routes/app_routes';
-import { prefetchTabPages } from '../../../../routes/tab_pages';
-import { ThemeController } from '../../../../services/theme_service';
-import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
-import { AppbarWidget } from '../../../widgets/appbar_widget';
-import { SharedColors } from '../../../widgets/shared_colors';
+import { Routes } from '@app/routes/app_routes';
+import { prefetchTabPages } from '@app/routes/tab_pages';
+import { ThemeController } from '@app/services/theme_service';
+import { AdvertisingBottomBannerWidget } from '@app/ui/widgets/advertising_bottom_banner_widget';
+import { AppbarWidget } from '@app/ui/widgets/appbar_widget';
+import { SharedColors } from '@app/ui/widgets/shared_colors';
+import { AppColors, AppColorsDark, argb } from '@config/env/app_colors';
+import { logError } from '@core/log';
+import { navigator, Outlet } from '@core/navigation';
 import { HOME_TABS, selectedTabIndex } from './home_tabs';
 
 const ICONS: ReactElement<{ sx?: object }>[] = [

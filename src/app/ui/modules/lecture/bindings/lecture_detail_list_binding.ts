@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../../core/navigation/route';
-import { Registry } from '../../../../../core/registry/registry';
-import { LectureRepository } from '../../../../data/repository/lecture/lecture_repository';
+import { LectureRepository } from '@app/data/repository/lecture/lecture_repository';
+import type { Binding } from '@core/navigation/route';
+import { Registry } from '@core/registry/registry';
 import { LectureDetailListController } from '../controllers/lecture_detail_list_controller';
 import { registerLectureRepository } from './lecture_repository_registration';
 

@@ -1,7 +1,7 @@
-import { Registry } from '../../../../../core/registry/registry';
-import { ApiProvider } from '../../../../data/provider/api_provider';
-import { LectureProvider } from '../../../../data/provider/lecture/lecture_provider';
-import { LectureRepository } from '../../../../data/repository/lecture/lecture_repository';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { LectureProvider } from '@app/data/provider/lecture/lecture_provider';
+import { LectureRepository } from '@app/data/repository/lecture/lecture_repository';
+import { Registry } from '@core/registry/registry';
 
 /**
  * The lecture data both lecture routes use. An alive registration wins, so while the tab lives the episode

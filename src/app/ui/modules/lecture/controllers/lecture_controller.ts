@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { LoadState } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { LectureModel } from '../../../../data/model/lecture/lecture_model';
-import type { LectureRepository } from '../../../../data/repository/lecture/lecture_repository';
-import { errorText } from '../../../../utils/error_text';
+import type { LectureModel } from '@app/data/model/lecture/lecture_model';
+import type { LectureRepository } from '@app/data/repository/lecture/lecture_repository';
+import { errorText } from '@app/utils/error_text';
+import { LoadState } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 export type LectureType = 'all' | 'free' | 'billing';
 

@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { deferred } from '../../../../../test/deferred';
-import { LectureProvider } from '../../../../data/provider/lecture/lecture_provider';
-import { LectureRepository } from '../../../../data/repository/lecture/lecture_repository';
+import { LectureProvider } from '@app/data/provider/lecture/lecture_provider';
+import { LectureRepository } from '@app/data/repository/lecture/lecture_repository';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { deferred } from '@test/deferred';
 import { LectureDetailListController } from './lecture_detail_list_controller';
 
 beforeEach(() => secureStore.write('token', 'sample-token-mina-7f3a9c'));

@@ -1,10 +1,10 @@
-import { KeyedLoadState, type LoadView } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
-import type { LectureRepository } from '../../../../data/repository/lecture/lecture_repository';
-import { LearningOrderUnlockFlow } from '../../../../services/study/learning_order_unlock_flow';
-import { errorText } from '../../../../utils/error_text';
+import type { LectureDetailModel } from '@app/data/model/lecture/lecture_detail_model';
+import type { LectureRepository } from '@app/data/repository/lecture/lecture_repository';
+import { LearningOrderUnlockFlow } from '@app/services/study/learning_order_unlock_flow';
+import { errorText } from '@app/utils/error_text';
+import { KeyedLoadState, type LoadView } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /**
  * A lecture's episodes; the page's unlock flow lives here, so it ends with the page. Two list pages alive

@@ -3,16 +3,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
-import { EVERY_ORIENTATION, LANDSCAPE, PORTRAIT } from '../../../../../core/platform/screen_mode';
-import type { VideoFilePlayer } from '../../../../../core/platform/video';
-import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
-import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { UnavailablePage } from '../../../widgets/unavailable_page';
+import type { LectureDetailModel } from '@app/data/model/lecture/lecture_detail_model';
+import { AdvertisingBottomBannerWidget } from '@app/ui/widgets/advertising_bottom_banner_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { UnavailablePage } from '@app/ui/widgets/unavailable_page';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
+import { useRouteArguments } from '@core/navigation/route_hooks';
+import { EVERY_ORIENTATION, LANDSCAPE, PORTRAIT } from '@core/platform/screen_mode';
+import type { VideoFilePlayer } from '@core/platform/video';
 import { LectureDetailDescriptionWidget } from '../widgets/lecture_detail_description_widget';
 import {
   LectureTitleBlock,

@@ -1,4 +1,4 @@
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** Material accents of the lecture screens. */
 export const LectureColors = {

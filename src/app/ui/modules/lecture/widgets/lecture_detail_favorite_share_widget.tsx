@@ -6,13 +6,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { usePut } from '../../../../../core/registry/hooks';
-import { LikeController } from '../../../../controllers/like_controller';
-import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
-import { FavoriteLectureDetailController } from '../../study/controllers/favorite_lecture_detail_controller';
+import { LikeController } from '@app/controllers/like_controller';
+import { FavoriteLectureDetailController } from '@app/ui/modules/study/controllers/favorite_lecture_detail_controller';
+import { sayTapFailed, TapFailure } from '@app/utils/tap_failures';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
+import { usePut } from '@core/registry/hooks';
 
 /**
  * The like and bookmark bar of an episode. Nothing changes before the back end answers: after a successful

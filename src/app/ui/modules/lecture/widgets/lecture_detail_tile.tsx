@@ -2,10 +2,10 @@ import Lock from '@mui/icons-material/Lock';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { mediaUrl } from '../../../../../config/env/backend_url';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
-import { PointInfoWidget } from '../../../widgets/point_info_widget';
+import type { LectureDetailModel } from '@app/data/model/lecture/lecture_detail_model';
+import { PointInfoWidget } from '@app/ui/widgets/point_info_widget';
+import { mediaUrl } from '@config/env/backend_url';
+import { TextWidget } from '@config/theme/text_widget';
 import { LectureColors } from './lecture_colors';
 import { LecturePicture } from './lecture_picture';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { PORTRAIT, type ScreenModeAdapter } from '../../../../../core/platform/screen_mode';
-import type { LectureDetailModel } from '../../../../data/model/lecture/lecture_detail_model';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
+import type { LectureDetailModel } from '@app/data/model/lecture/lecture_detail_model';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
+import { PORTRAIT, type ScreenModeAdapter } from '@core/platform/screen_mode';
 import { LectureColors } from './lecture_colors';
 
 /** The description of the watching record: no blank after the colon. */

@@ -1,5 +1,5 @@
 import TurndownService from 'turndown';
-import { sanitizeServerHtml } from '../../../../utils/server_html';
+import { sanitizeServerHtml } from '@app/utils/server_html';
 
 /** The one call through which the lecture screens put server HTML on screen. */
 export function lectureHtml(html: string | null | undefined): string {

@@ -2,12 +2,12 @@ import WifiOff from '@mui/icons-material/WifiOff';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppColors, argb } from '../../../../../config/env/app_colors';
-import { AppFonts } from '../../../../../config/theme/app_fonts';
-import { logError } from '../../../../../core/log';
-import { useFind } from '../../../../../core/registry/hooks';
-import { ConnectivityController } from '../../../../controllers/connectivity_controller';
-import { ConnectivityService } from '../../../../services/connectivity_service';
+import { ConnectivityController } from '@app/controllers/connectivity_controller';
+import { ConnectivityService } from '@app/services/connectivity_service';
+import { AppColors, argb } from '@config/env/app_colors';
+import { AppFonts } from '@config/theme/app_fonts';
+import { logError } from '@core/log';
+import { useFind } from '@core/registry/hooks';
 
 const primary = argb(AppColors.primaryColor);
 

@@ -1,7 +1,7 @@
-import { LoadState } from '../../../../../core/load_state';
-import { Controller } from '../../../../../core/registry/registry';
-import { NoticeProvider } from '../../../../data/provider/notice/notice_provider';
-import { NoticeRepository } from '../../../../data/repository/notice/notice_repository';
+import { NoticeProvider } from '@app/data/provider/notice/notice_provider';
+import { NoticeRepository } from '@app/data/repository/notice/notice_repository';
+import { LoadState } from '@core/load_state';
+import { Controller } from '@core/registry/registry';
 
 /**
  * The banners every banner view shows, shared by the views alive together; each build fetches again, so

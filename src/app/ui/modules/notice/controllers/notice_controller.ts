@@ -1,10 +1,10 @@
-import { errorMessage } from '../../../../../core/http/errors';
-import { LoadState } from '../../../../../core/load_state';
-import { logError } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { NoticeModel } from '../../../../data/model/notice/notice_model';
-import { NoticeProvider } from '../../../../data/provider/notice/notice_provider';
-import { NoticeRepository } from '../../../../data/repository/notice/notice_repository';
+import type { NoticeModel } from '@app/data/model/notice/notice_model';
+import { NoticeProvider } from '@app/data/provider/notice/notice_provider';
+import { NoticeRepository } from '@app/data/repository/notice/notice_repository';
+import { errorMessage } from '@core/http/errors';
+import { LoadState } from '@core/load_state';
+import { logError } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /** The notices page's list: loaded once when the page's controller is made, in the order received. */
 export class NoticeController extends Controller {

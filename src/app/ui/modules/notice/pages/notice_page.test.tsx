@@ -2,17 +2,17 @@ import { act, configure, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { NavigatorView } from '../../../../../core/navigation/navigator_view';
-import { Registry } from '../../../../../core/registry/registry';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { signInTom } from '../../../../../test/point_screen_support';
-import { NotificationController } from '../../../../controllers/notification_controller';
-import { HomePages } from '../../../../routes/pushed/home_pages';
-import { UserPages } from '../../../../routes/pushed/user_pages';
-import { openPage } from '../../../../routes/pushed_page';
+import { NotificationController } from '@app/controllers/notification_controller';
+import { HomePages } from '@app/routes/pushed/home_pages';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { navigator } from '@core/navigation/navigator';
+import { NavigatorView } from '@core/navigation/navigator_view';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { signInTom } from '@test/point_screen_support';
 
 configure({ asyncUtilTimeout: 5000 });
 const zone = process.env.TZ;

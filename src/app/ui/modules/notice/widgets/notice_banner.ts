@@ -1,5 +1,5 @@
-import { mediaUrl } from '../../../../../config/env/backend_url';
-import { isJsonObject } from '../../../../../core/json';
+import { mediaUrl } from '@config/env/backend_url';
+import { isJsonObject } from '@core/json';
 
 /** What a slide and its dialog show of one raw banner. */
 export interface BannerView {

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { navigator, type OverlayHandle } from '../../../../../core/navigation/navigator';
-import { NavigatorView } from '../../../../../core/navigation/navigator_view';
-import { Registry } from '../../../../../core/registry/registry';
-import { signInTom } from '../../../../../test/point_screen_support';
+import { navigator, type OverlayHandle } from '@core/navigation/navigator';
+import { NavigatorView } from '@core/navigation/navigator_view';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { signInTom } from '@test/point_screen_support';
 import { NoticeBannerController } from '../controllers/notice_banner_controller';
 import { AUTOPLAY_MS, NoticeBannerWidget } from './notice_banner_widget';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { backendUrl } from '../../../../../config/env/backend_url';
-import type { NoticeModel } from '../../../../data/model/notice/notice_model';
-import { WebbViewWidget } from '../../../widgets/webb_view_widget';
+import type { NoticeModel } from '@app/data/model/notice/notice_model';
+import { WebbViewWidget } from '@app/ui/widgets/webb_view_widget';
+import { backendUrl } from '@config/env/backend_url';
 
 /**
  * The notice's own page on the back end's origin. The address is fixed when the view is made, so each

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { preferencesStore } from '../../../../../core/storage/preferences_store';
-import { deferred } from '../../../../../test/deferred';
-import { signInTom } from '../../../../../test/point_screen_support';
+import { preferencesStore } from '@core/storage/preferences_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { deferred } from '@test/deferred';
+import { signInTom } from '@test/point_screen_support';
 import { ATTENDANCE_FAILED, AttendanceController, AttendanceKeys } from './attendance_controller';
 import { PointController } from './point_controller';
 

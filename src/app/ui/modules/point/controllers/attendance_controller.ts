@@ -1,10 +1,10 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
-import { log, logError } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import { preferencesStore } from '../../../../../core/storage/preferences_store';
-import { OnceLedger } from '../../../../services/once_ledger';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
+import { OnceLedger } from '@app/services/once_ledger';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { log, logError } from '@core/log';
+import { Controller } from '@core/registry/registry';
+import { preferencesStore } from '@core/storage/preferences_store';
 import { localDay, parseLocalDay } from './local_day';
 import type { PointController } from './point_controller';
 

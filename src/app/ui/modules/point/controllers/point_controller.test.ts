@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { signInTom } from '../../../../../test/point_screen_support';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { signInTom } from '@test/point_screen_support';
 import { PointController, SETTLE_MS } from './point_controller';
 
 beforeEach(async () => {

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { HttpErrorKind } from '../../../../../core/http/errors';
-import { asList } from '../../../../../core/json';
-import { log, logError } from '../../../../../core/log';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import { PointCode } from '../../../../data/model/point/point_code';
-import { PointHistoryModel } from '../../../../data/model/point/point_history_model';
-import { type PointOutcome, PointService } from '../../../../services/point/point_service';
+import { PointCode } from '@app/data/model/point/point_code';
+import { PointHistoryModel } from '@app/data/model/point/point_history_model';
+import { type PointOutcome, PointService } from '@app/services/point/point_service';
+import type { HttpErrorKind } from '@core/http/errors';
+import { asList } from '@core/json';
+import { log, logError } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
 
 /** How long a change's answer stays on screen, with the progress still shown, before the panels free up. */
 export const SETTLE_MS = 1000;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { preferencesStore } from '../../../../../core/storage/preferences_store';
+import { preferencesStore } from '@core/storage/preferences_store';
+import { captureRequests } from '@sample-backend/request_log';
 import { CounterKeys, nextResetAfter, TodayCounterController } from './today_counter_controller';
 
 const at = (text: string) => vi.setSystemTime(new Date(text));

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { parseIsoDate } from '../../../../../core/json';
-import { logError } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import { preferencesStore } from '../../../../../core/storage/preferences_store';
+import { parseIsoDate } from '@core/json';
+import { logError } from '@core/log';
+import { Controller } from '@core/registry/registry';
+import { preferencesStore } from '@core/storage/preferences_store';
 import { localDay } from './local_day';
 
 export const DAILY_PRESSES = 10;

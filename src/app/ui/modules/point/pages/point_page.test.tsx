@@ -2,13 +2,13 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { NavigatorView } from '../../../../../core/navigation/navigator_view';
-import { signInTom } from '../../../../../test/point_screen_support';
-import { HomePages } from '../../../../routes/pushed/home_pages';
-import { openPage } from '../../../../routes/pushed_page';
+import { HomePages } from '@app/routes/pushed/home_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { navigator } from '@core/navigation/navigator';
+import { NavigatorView } from '@core/navigation/navigator_view';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { signInTom } from '@test/point_screen_support';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -13,15 +13,15 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import type { HttpErrorKind } from '../../../../../core/http/errors';
-import { logError } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { useRouteEntry } from '../../../../../core/navigation/route_hooks';
-import { usePut } from '../../../../../core/registry/hooks';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { DialogUtils } from '../../../../utils/pop_window_util';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { DialogUtils } from '@app/utils/pop_window_util';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import type { HttpErrorKind } from '@core/http/errors';
+import { logError } from '@core/log';
+import { navigator } from '@core/navigation/navigator';
+import { useRouteEntry } from '@core/navigation/route_hooks';
+import { usePut } from '@core/registry/hooks';
 import { PointController } from '../controllers/point_controller';
 import { PointColors } from './point_colors';
 import { PointPanel } from './point_panel';

@@ -1,4 +1,4 @@
-import { Registry } from '../../../../../core/registry/registry';
+import { Registry } from '@core/registry/registry';
 import { RootController } from '../controllers/root_controller';
 
 export class RootBinding {

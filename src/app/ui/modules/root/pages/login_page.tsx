@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { logError } from '../../../../../core/log';
-import { navigator, useRouteEntry, useRouteParameters } from '../../../../../core/navigation';
-import { Routes } from '../../../../routes/app_routes';
-import { GatePages } from '../../../../routes/gate_pages';
-import { AuthService } from '../../../../services/auth_service';
+import { Routes } from '@app/routes/app_routes';
+import { GatePages } from '@app/routes/gate_pages';
+import { AuthService } from '@app/services/auth_service';
+import { logError } from '@core/log';
+import { navigator, useRouteEntry, useRouteParameters } from '@core/navigation';
 
 // Registered as routes but no place to come back to: sign-in itself, and the page the link check shows.
 const NOT_TARGETS: readonly string[] = [Routes.LOGIN, Routes.NO_INTERNET];

@@ -2,15 +2,15 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
-import { LanguageController } from '../../../../../config/translations/language_controller';
-import { whenIdle } from '../../../../../core/after_paint';
-import { log, logError } from '../../../../../core/log';
-import { holdTaps, Outlet, useRefusePop } from '../../../../../core/navigation';
-import { DEFAULT_TRANSITION_DURATION } from '../../../../../core/navigation/transitions';
-import { useFind } from '../../../../../core/registry/hooks';
-import { PermissionController } from '../../../../controllers/permission_controller';
-import { Routes } from '../../../../routes/app_routes';
-import { GatePages } from '../../../../routes/gate_pages';
+import { PermissionController } from '@app/controllers/permission_controller';
+import { Routes } from '@app/routes/app_routes';
+import { GatePages } from '@app/routes/gate_pages';
+import { LanguageController } from '@config/translations/language_controller';
+import { whenIdle } from '@core/after_paint';
+import { log, logError } from '@core/log';
+import { holdTaps, Outlet, useRefusePop } from '@core/navigation';
+import { DEFAULT_TRANSITION_DURATION } from '@core/navigation/transitions';
+import { useFind } from '@core/registry/hooks';
 import { RootController } from '../controllers/root_controller';
 
 function quitApp() {

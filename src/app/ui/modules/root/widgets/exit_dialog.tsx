@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { navigator, type OverlayHandle } from '../../../../../core/navigation';
+import { navigator, type OverlayHandle } from '@core/navigation';
 
 function ExitDialogView({ answer }: { answer: (quit: boolean) => void }) {
   return (

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller } from '../../../../../core/registry/registry';
-import type { WordDetailSimpleModel } from '../../../../data/model/word/word_detail_simple_model';
-import { errorText } from '../../../../utils/error_text';
-import { WordController } from '../../word/controllers/word_controller';
+import type { WordDetailSimpleModel } from '@app/data/model/word/word_detail_simple_model';
+import { WordController } from '@app/ui/modules/word/controllers/word_controller';
+import { errorText } from '@app/utils/error_text';
+import { Controller } from '@core/registry/registry';
 
 /**
  * The dictionary search page's results. Searches may overlap (the bar stays usable while one runs): the latest

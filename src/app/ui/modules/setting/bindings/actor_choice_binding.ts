@@ -1,8 +1,8 @@
-import type { Binding } from '../../../../../core/navigation/route';
-import { Registry } from '../../../../../core/registry/registry';
-import { ApiProvider } from '../../../../data/provider/api_provider';
-import { VoiceActorProvider } from '../../../../data/provider/setting/voice_actor_provider';
-import { VoiceActorRepository } from '../../../../data/repository/setting/voice_actor_repository';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { VoiceActorProvider } from '@app/data/provider/setting/voice_actor_provider';
+import { VoiceActorRepository } from '@app/data/repository/setting/voice_actor_repository';
+import type { Binding } from '@core/navigation/route';
+import { Registry } from '@core/registry/registry';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 
 /**

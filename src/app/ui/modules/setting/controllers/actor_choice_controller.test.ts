@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node.ts';
-import { Registry } from '../../../../../core/registry/registry';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
-import { actorJson } from '../../../../data/model/setting/voice_actor_test_fixtures';
-import { VoiceActorRepository } from '../../../../data/repository/setting/voice_actor_repository';
-import { startRunWithEmptyActorBox } from '../../../../data/repository/setting/voice_actor_test_support';
+import { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { actorJson } from '@app/data/model/setting/voice_actor_test_fixtures';
+import { VoiceActorRepository } from '@app/data/repository/setting/voice_actor_repository';
+import { startRunWithEmptyActorBox } from '@app/data/repository/setting/voice_actor_test_support';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { server } from '@sample-backend/node.ts';
 import { ActorChoiceController } from './actor_choice_controller';
 
 /** The shared default container; the test set-up makes a fresh one for every case. */

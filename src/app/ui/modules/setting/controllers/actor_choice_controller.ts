@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { afterFirstFrame } from '../../../../../core/after_paint';
-import { log } from '../../../../../core/log';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
-import { ApiProvider } from '../../../../data/provider/api_provider';
-import { VoiceActorProvider } from '../../../../data/provider/setting/voice_actor_provider';
-import { VoiceActorRepository } from '../../../../data/repository/setting/voice_actor_repository';
+import { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { VoiceActorProvider } from '@app/data/provider/setting/voice_actor_provider';
+import { VoiceActorRepository } from '@app/data/repository/setting/voice_actor_repository';
+import { afterFirstFrame } from '@core/after_paint';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 
 /**
  * The voice actors on offer, the learner's chosen actor (whose recordings the word cards play, kept across runs)

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { log } from '../../../../../core/log';
+import { log } from '@core/log';
 import {
   type AppPermission,
   getPermissionsAdapter,
   type PermissionsAdapter,
-} from '../../../../../core/platform/permissions';
+} from '@core/platform/permissions';
 
 /** The permissions of the notice page, in the order they are shown and asked for. */
 export const NOTICE_PERMISSIONS: readonly AppPermission[] = [

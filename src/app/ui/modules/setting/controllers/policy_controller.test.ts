@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API } from '../../../../../../sample-backend/handlers/base';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { db } from '../../../../../../sample-backend/store';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { MINA_RECORD } from '../../../../data/model/user/user_test_fixtures';
-import { SESSION_TOKEN_KEY } from '../../../../data/provider/user/session_keys';
+import { MINA_RECORD } from '@app/data/model/user/user_test_fixtures';
+import { SESSION_TOKEN_KEY } from '@app/data/provider/user/session_keys';
+import { secureStore } from '@core/storage/secure_store';
+import { API } from '@sample-backend/handlers/base';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { db } from '@sample-backend/store';
 import { PolicyController } from './policy_controller';
 
 const READ_BACK = `${API}/policy/agreements/policy_agreement_email_and_push/`;

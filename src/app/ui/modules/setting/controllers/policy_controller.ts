@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../../../../core/registry/registry';
-import { PolicyProvider } from '../../../../data/provider/settings/policy_provider';
-import { PolicyRepository } from '../../../../data/repository/settings/policy_repository';
+import { PolicyProvider } from '@app/data/provider/settings/policy_provider';
+import { PolicyRepository } from '@app/data/repository/settings/policy_repository';
+import { Controller } from '@core/registry/registry';
 
 /** Whether the two marketing flags hold what the back end stores. */
 export type AgreementsReadState = 'unread' | 'loading' | 'read' | 'failed';

@@ -2,17 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API } from '../../../../../../sample-backend/handlers/base';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { db } from '../../../../../../sample-backend/store';
-import {
-  FakeNotificationsAdapter,
-  setNotificationsAdapter,
-} from '../../../../../core/platform/notifications';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { snack, startProfileRun } from '../../../../../test/profile_support';
-import { UserPages } from '../../../../routes/pushed/user_pages';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { FakeNotificationsAdapter, setNotificationsAdapter } from '@core/platform/notifications';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { API } from '@sample-backend/handlers/base';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { db } from '@sample-backend/store';
+import { snack, startProfileRun } from '@test/profile_support';
 import { AGREEMENT_NOT_SAVED, AGREEMENTS_NOT_READ } from './alarm_setting_page';
 
 const READ_BACK = '/policy/agreements/policy_agreement_email_and_push/';

@@ -11,20 +11,20 @@ import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { logError } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation';
-import { usePut } from '../../../../../core/registry/hooks';
-import { NotificationController } from '../../../../controllers/notification_controller';
+import { NotificationController } from '@app/controllers/notification_controller';
 import {
   formatTimeOfDay,
   parseTimeOfDay,
   type TimeOfDay,
   timeOfDayOf,
-} from '../../../../controllers/notification_plan';
-import { SnackBarUtil } from '../../../../utils/snack_bar_util';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
+} from '@app/controllers/notification_plan';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { logError } from '@core/log';
+import { navigator } from '@core/navigation';
+import { usePut } from '@core/registry/hooks';
 import { PolicyController } from '../controllers/policy_controller';
 import { useProfileLabels } from '../screen_labels';
 import { SettingMenuWidget } from '../widgets/setting_menu_widget';

@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageController } from '../../../../../config/translations/language_controller';
-import { NavigatorView, navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { LanguageController } from '@config/translations/language_controller';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { LanguageChoicePage } from './language_choice_page';
 
 const NATIVE_NAMES = [

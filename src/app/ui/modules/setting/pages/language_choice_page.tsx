@@ -9,15 +9,15 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { LanguageType } from '../../../../../config/env/language_code';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { LanguageController } from '../../../../../config/translations/language_controller';
-import { navigator, useRouteEntry } from '../../../../../core/navigation';
-import { Routes } from '../../../../routes/app_routes';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { RectangleChipWidget } from '../../../widgets/rectangle_chip_widget';
+import { Routes } from '@app/routes/app_routes';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { RectangleChipWidget } from '@app/ui/widgets/rectangle_chip_widget';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { argb } from '@config/env/app_colors';
+import { LanguageType } from '@config/env/language_code';
+import { TextWidget } from '@config/theme/text_widget';
+import { LanguageController } from '@config/translations/language_controller';
+import { navigator, useRouteEntry } from '@core/navigation';
 
 /** The offered languages: every member but the undefined one, in declaration order. */
 const LANGUAGES = LanguageType.values.filter((type) => type !== LanguageType.undefined);

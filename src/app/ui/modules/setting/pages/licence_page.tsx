@@ -1,7 +1,7 @@
 import licences from 'virtual:licences';
 import Box from '@mui/material/Box';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { TextWidget } from '@config/theme/text_widget';
 import { useProfileLabels } from '../screen_labels';
 
 /** The libraries the app ships, with their licences as their packages state them. */

@@ -2,18 +2,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installTranslations } from '../../../../../config/translations/app_locale';
-import { builtInTables } from '../../../../../config/translations/default_translations';
-import { NavigatorView, navigator } from '../../../../../core/navigation';
-import {
-  type AppPermission,
-  type PermissionStatus,
-  setPermissionsAdapter,
-} from '../../../../../core/platform/permissions';
-import { FakePermissionsAdapter } from '../../../../../core/platform/permissions.fake';
-import { Registry } from '../../../../../core/registry/registry';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { PermissionController } from '../../../../controllers/permission_controller';
+import { PermissionController } from '@app/controllers/permission_controller';
+import { installTranslations } from '@config/translations/app_locale';
+import { builtInTables } from '@config/translations/default_translations';
+import { NavigatorView, navigator } from '@core/navigation';
+import { type AppPermission, type PermissionStatus, setPermissionsAdapter } from '@core/platform/permissions';
+import { FakePermissionsAdapter } from '@core/platform/permissions.fake';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import { PermissionNoticePage } from './permission_notice_page';
 
 const TITLES: Record<AppPermission, string> = {

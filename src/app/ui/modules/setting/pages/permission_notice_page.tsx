@@ -9,14 +9,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log, logError } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation';
-import type { AppPermission } from '../../../../../core/platform/permissions';
-import { PermissionController } from '../../../../controllers/permission_controller';
-import { Routes } from '../../../../routes/app_routes';
-import { useGuardedAction } from '../../../../utils/guarded_action';
+import { PermissionController } from '@app/controllers/permission_controller';
+import { Routes } from '@app/routes/app_routes';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log, logError } from '@core/log';
+import { navigator } from '@core/navigation';
+import type { AppPermission } from '@core/platform/permissions';
 import { PermissionNoticeState } from '../controllers/permission_notice_state';
 
 /** One row of the notice: what is asked for and why. */

@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withScreenTexts } from '../../../../../../sample-backend/seed/screen_texts/index';
-import { translationTable } from '../../../../../../sample-backend/seed/translations';
-import { installTranslations } from '../../../../../config/translations/app_locale';
-import { LanguageController } from '../../../../../config/translations/language_controller';
-import { NavigatorView, navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { UserPages } from '../../../../routes/pushed/user_pages';
-import { openPage } from '../../../../routes/pushed_page';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { installTranslations } from '@config/translations/app_locale';
+import { LanguageController } from '@config/translations/language_controller';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { withScreenTexts } from '@sample-backend/seed/screen_texts/index';
+import { translationTable } from '@sample-backend/seed/translations';
 
 const ROOT = 'http://localhost:5173/policy/policy-type-redirect/?policy_type=';
 

@@ -5,11 +5,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppColors, argb } from '../../../../../config/env/app_colors';
-import { navigator } from '../../../../../core/navigation';
-import { POLICY_TYPES } from '../../../../data/repository/settings/policy_repository';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { WebbViewWidget } from '../../../widgets/webb_view_widget';
+import { POLICY_TYPES } from '@app/data/repository/settings/policy_repository';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { WebbViewWidget } from '@app/ui/widgets/webb_view_widget';
+import { AppColors, argb } from '@config/env/app_colors';
+import { navigator } from '@core/navigation';
 import { currentLanguage, policyPageUrl } from '../widgets/policy_url';
 
 const TAB_KEYS = ['setting.policy.002', 'setting.policy.003', 'setting.policy.004', 'setting.policy.005'];

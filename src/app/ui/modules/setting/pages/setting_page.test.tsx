@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../../../../core/navigation';
-import { FakeSignInPlatform } from '../../../../../core/platform/sign_in.fake';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { dialogs, snack, startProfileRun } from '../../../../../test/profile_support';
-import { SESSION_TOKEN_KEY, SESSION_USER_KEY } from '../../../../data/provider/user/session_keys';
-import { UserPages } from '../../../../routes/pushed/user_pages';
+import { SESSION_TOKEN_KEY, SESSION_USER_KEY } from '@app/data/provider/user/session_keys';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { navigator } from '@core/navigation';
+import { FakeSignInPlatform } from '@core/platform/sign_in.fake';
+import { KeyValueContainer } from '@core/storage/key_value_container';
+import { secureStore } from '@core/storage/secure_store';
+import { dialogs, snack, startProfileRun } from '@test/profile_support';
 
 async function openSettings(who: 'mina' | null, signIn?: FakeSignInPlatform) {
   const run = await startProfileRun(who, { signIn });

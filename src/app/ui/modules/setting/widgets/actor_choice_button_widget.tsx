@@ -4,10 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { fillIn } from '../../../../../config/translations/screen_reader_labels';
-import { log } from '../../../../../core/log';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { fillIn } from '@config/translations/screen_reader_labels';
+import { log } from '@core/log';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { openActorChoice } from './open_actor_choice';
 

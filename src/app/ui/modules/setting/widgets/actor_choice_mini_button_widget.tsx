@@ -2,8 +2,8 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { log } from '../../../../../core/log';
-import type { VoiceActorModel } from '../../../../data/model/setting/voice_actor_model';
+import type { VoiceActorModel } from '@app/data/model/setting/voice_actor_model';
+import { log } from '@core/log';
 import { ActorChoiceController } from '../controllers/actor_choice_controller';
 import { openActorChoice } from './open_actor_choice';
 

@@ -2,7 +2,7 @@ import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /**
  * A round actor picture: a person symbol while it loads, an error symbol when it cannot be loaded (or the actor

@@ -1,5 +1,5 @@
-import { UserPages } from '../../../../routes/pushed/user_pages';
-import { openPage } from '../../../../routes/pushed_page';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { openPage } from '@app/routes/pushed_page';
 
 /** Both actor buttons open the choice page the same way; the page returns nothing. */
 export function openActorChoice(): Promise<unknown> {

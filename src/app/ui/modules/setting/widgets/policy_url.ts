@@ -1,8 +1,8 @@
-import { LanguageType } from '../../../../../config/env/language_code';
-import { PrefixUri } from '../../../../../config/env/uri_constant';
-import { LanguageController } from '../../../../../config/translations/language_controller';
-import { query } from '../../../../../core/http/query';
-import type { PolicyType } from '../../../../data/repository/settings/policy_repository';
+import type { PolicyType } from '@app/data/repository/settings/policy_repository';
+import { LanguageType } from '@config/env/language_code';
+import { PrefixUri } from '@config/env/uri_constant';
+import { LanguageController } from '@config/translations/language_controller';
+import { query } from '@core/http/query';
 
 /**
  * The back end's page of one policy. With a language, "&en=" is empty for Korean and "T" for every other

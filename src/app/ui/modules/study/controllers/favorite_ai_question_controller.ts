@@ -1,6 +1,6 @@
-import type { FavoriteAiQuestionModel } from '../../../../data/model/favorite/favorite_ai_question_model';
-import type { AiQuestionModel } from '../../../../data/model/topik/ai_question_model';
-import { FavoriteAiQuestionRepository } from '../../../../data/repository/favorite/favorite_ai_question_repository';
+import type { FavoriteAiQuestionModel } from '@app/data/model/favorite/favorite_ai_question_model';
+import type { AiQuestionModel } from '@app/data/model/topik/ai_question_model';
+import { FavoriteAiQuestionRepository } from '@app/data/repository/favorite/favorite_ai_question_repository';
 import { FavoriteControllerBase } from './favorite_controller_base';
 
 export class FavoriteAiQuestionController extends FavoriteControllerBase<FavoriteAiQuestionModel> {

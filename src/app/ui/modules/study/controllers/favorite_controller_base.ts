@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { KeyedLoadState } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { FavoriteRepositoryBase } from '../../../../data/repository/favorite/favorite_repository_base';
-import { errorText } from '../../../../utils/error_text';
+import type { FavoriteRepositoryBase } from '@app/data/repository/favorite/favorite_repository_base';
+import { errorText } from '@app/utils/error_text';
+import { KeyedLoadState } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /**
  * The favourite list and flags of one kind. Views of one kind alive together share the registered controller,

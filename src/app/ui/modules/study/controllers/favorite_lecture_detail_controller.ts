@@ -1,5 +1,5 @@
-import type { FavoriteLectureDetailModel } from '../../../../data/model/favorite/favorite_lecture_detail_model';
-import { FavoriteLectureDetailRepository } from '../../../../data/repository/favorite/favorite_lecture_detail_repository';
+import type { FavoriteLectureDetailModel } from '@app/data/model/favorite/favorite_lecture_detail_model';
+import { FavoriteLectureDetailRepository } from '@app/data/repository/favorite/favorite_lecture_detail_repository';
 import { FavoriteControllerBase } from './favorite_controller_base';
 
 export class FavoriteLectureDetailController extends FavoriteControllerBase<FavoriteLectureDetailModel> {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { FavoriteQuestionModel } from '../../../../data/model/favorite/favorite_question_model';
-import type { QuestionModel } from '../../../../data/model/topik/question_model';
-import { FavoriteQuestionRepository } from '../../../../data/repository/favorite/favorite_question_repository';
+import type { FavoriteQuestionModel } from '@app/data/model/favorite/favorite_question_model';
+import type { QuestionModel } from '@app/data/model/topik/question_model';
+import { FavoriteQuestionRepository } from '@app/data/repository/favorite/favorite_question_repository';
 import { FavoriteControllerBase } from './favorite_controller_base';
 
 export class FavoriteQuestionController extends FavoriteControllerBase<FavoriteQuestionModel> {

@@ -1,5 +1,5 @@
-import type { FavoriteWordModel } from '../../../../data/model/favorite/favorite_word_model';
-import { FavoriteWordRepository } from '../../../../data/repository/favorite/favorite_word_repository';
+import type { FavoriteWordModel } from '@app/data/model/favorite/favorite_word_model';
+import { FavoriteWordRepository } from '@app/data/repository/favorite/favorite_word_repository';
 import { FavoriteControllerBase } from './favorite_controller_base';
 
 export class FavoriteWordController extends FavoriteControllerBase<FavoriteWordModel> {

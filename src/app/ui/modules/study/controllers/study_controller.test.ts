@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { secureStore } from '../../../../../core/storage/secure_store';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { StudyController } from './study_controller';
 
 const CALLS = [

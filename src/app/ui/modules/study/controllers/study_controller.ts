@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isJsonObject, type JsonObject } from '../../../../../core/json';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import { RecordRepository } from '../../../../data/repository/study/record_repository';
-import { StudyEtcRepository } from '../../../../data/repository/study/study_etc_repository';
+import { RecordRepository } from '@app/data/repository/study/record_repository';
+import { StudyEtcRepository } from '@app/data/repository/study/study_etc_repository';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /**
  * The study page's scores and favourite counts. The page starts the four loads once when it is shown; each

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LoadState } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import { RecordRepository } from '../../../../data/repository/study/record_repository';
+import { RecordRepository } from '@app/data/repository/study/record_repository';
+import { LoadState } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 import { addDays, formatDay, formatMonth, isSameDay, weekday } from '../widgets/study_dates';
 
 const DAY_NAMES = ['월', '화', '수', '목', '금', '토', '일'];

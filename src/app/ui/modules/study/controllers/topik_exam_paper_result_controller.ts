@@ -1,11 +1,11 @@
-import { Controller } from '../../../../../core/registry/registry';
-import type { TopikExamPaperResultBody } from '../../../../data/provider/study/topik_exam_paper_result_provider';
-import { TopikExamPaperResultRepository } from '../../../../data/repository/study/topik_exam_paper_result_repository';
+import type { TopikExamPaperResultBody } from '@app/data/provider/study/topik_exam_paper_result_provider';
+import { TopikExamPaperResultRepository } from '@app/data/repository/study/topik_exam_paper_result_repository';
 import {
   currentLearner,
   examResultOutbox,
   type ResultDelivery,
-} from '../../../../services/study/exam_result_outbox';
+} from '@app/services/study/exam_result_outbox';
+import { Controller } from '@core/registry/registry';
 
 /** Stores a timed test's result on the back end; a result that fails on the way is kept and sent again later. */
 export class TopikExamPaperResultController extends Controller {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEveryBuild } from '../../../../../core/navigation/page_builds';
-import { usePut } from '../../../../../core/registry/hooks';
+import { useEveryBuild } from '@core/navigation/page_builds';
+import { usePut } from '@core/registry/hooks';
 import { FavoriteLectureDetailController } from '../controllers/favorite_lecture_detail_controller';
 import {
   confirmFavoriteDelete,

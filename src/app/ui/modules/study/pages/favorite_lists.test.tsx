@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { startStudyScreen } from '../../../../../test/study_screen_support';
-import { TapFailure } from '../../../../utils/tap_failures';
+import { TapFailure } from '@app/utils/tap_failures';
+import { navigator } from '@core/navigation/navigator';
+import { server } from '@sample-backend/node';
+import { startStudyScreen } from '@test/study_screen_support';
 
 let capture: Awaited<ReturnType<typeof startStudyScreen>>;
 afterEach(() => capture?.stop());

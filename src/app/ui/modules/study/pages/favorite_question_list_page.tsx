@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useEveryBuild } from '../../../../../core/navigation/page_builds';
-import { useFind } from '../../../../../core/registry/hooks';
+import { TextWidget } from '@config/theme/text_widget';
+import { useEveryBuild } from '@core/navigation/page_builds';
+import { useFind } from '@core/registry/hooks';
 import { FavoriteQuestionController } from '../controllers/favorite_question_controller';
 import { FavoriteAiQuestionListWidget } from '../widgets/favorite_ai_question_list_widget';
 import { openTopikQuestionCard } from '../widgets/favorite_card_sheets';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useEveryBuild } from '../../../../../core/navigation/page_builds';
-import { useFind } from '../../../../../core/registry/hooks';
+import { TextWidget } from '@config/theme/text_widget';
+import { useEveryBuild } from '@core/navigation/page_builds';
+import { useFind } from '@core/registry/hooks';
 import { FavoriteWordController } from '../controllers/favorite_word_controller';
 import { openFavoriteWordCard } from '../widgets/favorite_card_sheets';
 import {

@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { STUDY_OPENING_CALLS, startStudyScreen } from '../../../../../test/study_screen_support';
+import { server } from '@sample-backend/node';
+import { STUDY_OPENING_CALLS, startStudyScreen } from '@test/study_screen_support';
 
 let capture: Awaited<ReturnType<typeof startStudyScreen>>;
 afterEach(() => capture?.stop());

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useFind } from '../../../../../core/registry/hooks';
-import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { ProfileButtonWidget } from '../../../widgets/profile_button_widget';
-import { visuallyHidden } from '../../../widgets/visually_hidden';
+import { AdvertisingBottomBannerWidget } from '@app/ui/widgets/advertising_bottom_banner_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { ProfileButtonWidget } from '@app/ui/widgets/profile_button_widget';
+import { visuallyHidden } from '@app/ui/widgets/visually_hidden';
+import { useFind } from '@core/registry/hooks';
 import { StudyController } from '../controllers/study_controller';
 import { StudyBookmarkWidget } from '../widgets/study_bookmark_widget';
 import { StudyChartWidget } from '../widgets/study_chart_widget';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 const BAR = argb(0xff7e57c2);
 const RED = argb(0xfff44336);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePut } from '../../../../../core/registry/hooks';
+import { usePut } from '@core/registry/hooks';
 import { FavoriteAiQuestionController } from '../controllers/favorite_ai_question_controller';
 import { openAiQuestionCard } from './favorite_card_sheets';
 import { FavoriteListArea, questionRow } from './favorite_list_frame';

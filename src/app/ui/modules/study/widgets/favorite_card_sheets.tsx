@@ -1,11 +1,11 @@
-import { argb } from '../../../../../config/env/app_colors';
-import type { FavoriteWordModel } from '../../../../data/model/favorite/favorite_word_model';
-import type { AiQuestionModel } from '../../../../data/model/topik/ai_question_model';
-import type { QuestionModel } from '../../../../data/model/topik/question_model';
-import { SharedColors } from '../../../widgets/shared_colors';
-import { showAiQuestionOneCard } from '../../topik/widgets/ai_question_one_card_widget';
-import { showTopikQuestionOneCard } from '../../topik/widgets/topik_question_one_card_widget';
-import { openWordDetailCardSheet } from '../../word/widgets/word_card_sheets';
+import type { FavoriteWordModel } from '@app/data/model/favorite/favorite_word_model';
+import type { AiQuestionModel } from '@app/data/model/topik/ai_question_model';
+import type { QuestionModel } from '@app/data/model/topik/question_model';
+import { showAiQuestionOneCard } from '@app/ui/modules/topik/widgets/ai_question_one_card_widget';
+import { showTopikQuestionOneCard } from '@app/ui/modules/topik/widgets/topik_question_one_card_widget';
+import { openWordDetailCardSheet } from '@app/ui/modules/word/widgets/word_card_sheets';
+import { SharedColors } from '@app/ui/widgets/shared_colors';
+import { argb } from '@config/env/app_colors';
 
 /** The accents of the three card sheets. */
 export const CardColors = {

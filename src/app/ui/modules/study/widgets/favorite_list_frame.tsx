@@ -7,15 +7,15 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { guardAction, useGuardedAction } from '../../../../utils/guarded_action';
-import { DialogUtils } from '../../../../utils/pop_window_util';
-import { SnackBarUtil } from '../../../../utils/snack_bar_util';
-import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
-import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { SharedColors } from '../../../widgets/shared_colors';
+import { AdvertisingBottomBannerWidget } from '@app/ui/widgets/advertising_bottom_banner_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { SharedColors } from '@app/ui/widgets/shared_colors';
+import { guardAction, useGuardedAction } from '@app/utils/guarded_action';
+import { DialogUtils } from '@app/utils/pop_window_util';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { sayTapFailed, TapFailure } from '@app/utils/tap_failures';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
 
 export const DELETED_TEXT = '삭제되었습니다.';
 

@@ -2,12 +2,12 @@ import Bookmark from '@mui/icons-material/Bookmark';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useFind } from '../../../../../core/registry/hooks';
-import { StudyPages } from '../../../../routes/pushed/study_pages';
-import { openPage, type PushedPage } from '../../../../routes/pushed_page';
-import { useGuardedAction } from '../../../../utils/guarded_action';
+import { StudyPages } from '@app/routes/pushed/study_pages';
+import { openPage, type PushedPage } from '@app/routes/pushed_page';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { useFind } from '@core/registry/hooks';
 import { StudyController } from '../controllers/study_controller';
 import { StudyCard } from './study_card';
 

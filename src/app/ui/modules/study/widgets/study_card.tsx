@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** The look the study page's cards share: white, a light-grey hairline, round corners, 8 from the page. */
 export function StudyCard({

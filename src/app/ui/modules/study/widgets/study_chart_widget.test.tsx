@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Registry } from '../../../../../core/registry/registry';
+import { Registry } from '@core/registry/registry';
 import { StudyController } from '../controllers/study_controller';
 import { StudyChartWidget } from './study_chart_widget';
 import { NO_RECORD_TEXT, yesterdayScores } from './study_circle180_chart_widget';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { useFind } from '../../../../../core/registry/hooks';
+import { useFind } from '@core/registry/hooks';
 import { StudyController } from '../controllers/study_controller';
 import { StudyCard } from './study_card';
 import { StudyCircle180ChartWidget } from './study_circle180_chart_widget';

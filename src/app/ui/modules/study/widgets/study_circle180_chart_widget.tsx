@@ -1,10 +1,10 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { isJsonObject, type JsonObject } from '../../../../../core/json';
-import { useFind } from '../../../../../core/registry/hooks';
-import { ArcValueModel, CustomArc180Painter } from '../../../widgets/custom_arc180_painter';
+import { ArcValueModel, CustomArc180Painter } from '@app/ui/widgets/custom_arc180_painter';
+import { TextWidget } from '@config/theme/text_widget';
+import { isJsonObject, type JsonObject } from '@core/json';
+import { useFind } from '@core/registry/hooks';
 import { StudyController } from '../controllers/study_controller';
 import { STUDY_TYPES, type StudyTypeLetter, StudyTypePalette } from './study_type_palette';
 import { useScreenWidth } from './use_screen_width';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useFind } from '../../../../../core/registry/hooks';
-import { AnimatedCustomArcPainter } from '../../../widgets/custom_arc_painter';
+import { AnimatedCustomArcPainter } from '@app/ui/widgets/custom_arc_painter';
+import { TextWidget } from '@config/theme/text_widget';
+import { useFind } from '@core/registry/hooks';
 import { StudyController } from '../controllers/study_controller';
 import { useScreenWidth } from './use_screen_width';
 

@@ -1,4 +1,4 @@
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** Colours and chart labels of the four study types, shared by the yesterday chart and the history chips. */
 export const STUDY_TYPES = ['T', 'W', 'L', 'E'] as const;

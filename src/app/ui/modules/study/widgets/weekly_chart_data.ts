@@ -1,4 +1,4 @@
-import { isJsonObject, parseIsoDate } from '../../../../../core/json';
+import { isJsonObject, parseIsoDate } from '@core/json';
 import { addDays, weekday } from './study_dates';
 
 const NO_DATA = '데이터 없음';

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../../core/navigation/route';
-import { Registry } from '../../../../../core/registry/registry';
-import { TopikExamPaperResultController } from '../../study/controllers/topik_exam_paper_result_controller';
+import { TopikExamPaperResultController } from '@app/ui/modules/study/controllers/topik_exam_paper_result_controller';
+import type { Binding } from '@core/navigation/route';
+import { Registry } from '@core/registry/registry';
 import { TopikPastTestDetailController } from '../controllers/topik_past_test_detail_controller';
 
 /**

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
+import { TopikRepository } from '@app/data/repository/topik/topik_repository';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { QuestionCommentary } from './question_commentary';
 
 let capture: ReturnType<typeof captureRequests>;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { log } from '../../../../../core/log';
-import type { TopikRepository } from '../../../../data/repository/topik/topik_repository';
+import type { TopikRepository } from '@app/data/repository/topik/topik_repository';
+import { log } from '@core/log';
 
 const EMPTY: ReadonlyMap<string, unknown> = new Map();
 

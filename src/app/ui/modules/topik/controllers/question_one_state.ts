@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { Controller } from '../../../../../core/registry/registry';
-import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
+import { TopikRepository } from '@app/data/repository/topik/topik_repository';
+import { navigator } from '@core/navigation/navigator';
+import { Controller } from '@core/registry/registry';
 import type { CommentaryHolder } from '../widgets/ai_tutor_widget';
 import { QuestionCommentary } from './question_commentary';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
-import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
-import { errorText } from '../../../../utils/error_text';
+import type { TopikPastExamModel } from '@app/data/model/topik/topik_past_exam_model';
+import { TopikRepository } from '@app/data/repository/topik/topik_repository';
+import { errorText } from '@app/utils/error_text';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /** The TOPIK tab: the past-exam list, loaded once per controller and split by level. */
 export class TopikController extends Controller {

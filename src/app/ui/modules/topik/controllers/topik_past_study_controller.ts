@@ -1,17 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import { OrderTarget } from '../../../../data/model/study/order_target';
-import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past_exam_paper_model';
-import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
-import { TopikPages } from '../../../../routes/pushed/topik_pages';
-import { openPage } from '../../../../routes/pushed_page';
-import {
-  LearningOrderUnlockFlow,
-  type UnlockOutcome,
-} from '../../../../services/study/learning_order_unlock_flow';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
-import { errorText } from '../../../../utils/error_text';
+import { OrderTarget } from '@app/data/model/study/order_target';
+import { TopikPastExamPaperModel } from '@app/data/model/topik/topik_past_exam_paper_model';
+import { TopikRepository } from '@app/data/repository/topik/topik_repository';
+import { TopikPages } from '@app/routes/pushed/topik_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { LearningOrderUnlockFlow, type UnlockOutcome } from '@app/services/study/learning_order_unlock_flow';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { errorText } from '@app/utils/error_text';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /** The text after "Failed to get error : " when the back end answered without the paper. */
 export const PAPER_MISSING = 'Exam paper not found';

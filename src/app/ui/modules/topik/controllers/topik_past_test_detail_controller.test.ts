@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { db } from '../../../../../../sample-backend/store';
-import { paperJson, studyQuestion } from '../../../../../test/topik_fixtures';
-import { startTopikScreen } from '../../../../../test/topik_screen_support';
-import { AnswerSheetModel } from '../../../../data/model/topik/answer_sheet_model';
-import { QuestionModel } from '../../../../data/model/topik/question_model';
-import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past_exam_paper_model';
+import { AnswerSheetModel } from '@app/data/model/topik/answer_sheet_model';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import { TopikPastExamPaperModel } from '@app/data/model/topik/topik_past_exam_paper_model';
+import { server } from '@sample-backend/node';
+import { db } from '@sample-backend/store';
+import { paperJson, studyQuestion } from '@test/topik_fixtures';
+import { startTopikScreen } from '@test/topik_screen_support';
 import {
   formatRemaining,
   type TestDialogs,

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { log } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import type { AnswerSheetModel } from '../../../../data/model/topik/answer_sheet_model';
-import { TopikPastExamPaperModel } from '../../../../data/model/topik/topik_past_exam_paper_model';
-import type { TopikExamPaperResultBody } from '../../../../data/provider/study/topik_exam_paper_result_provider';
-import type { ResultDelivery } from '../../../../services/study/exam_result_outbox';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
-import type { CloseDialog } from '../../../../utils/pop_window_util';
-import { TopikExamPaperResultController } from '../../study/controllers/topik_exam_paper_result_controller';
+import type { AnswerSheetModel } from '@app/data/model/topik/answer_sheet_model';
+import { TopikPastExamPaperModel } from '@app/data/model/topik/topik_past_exam_paper_model';
+import type { TopikExamPaperResultBody } from '@app/data/provider/study/topik_exam_paper_result_provider';
+import type { ResultDelivery } from '@app/services/study/exam_result_outbox';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { TopikExamPaperResultController } from '@app/ui/modules/study/controllers/topik_exam_paper_result_controller';
+import type { CloseDialog } from '@app/utils/pop_window_util';
+import { argb } from '@config/env/app_colors';
+import { log } from '@core/log';
+import { navigator } from '@core/navigation/navigator';
+import { Controller, Registry } from '@core/registry/registry';
 import { testDialogs, testResultContent } from '../widgets/topik_test_dialogs';
 
 /** The totals of a test at the moment it is submitted. */

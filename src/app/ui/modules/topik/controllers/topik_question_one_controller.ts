@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { AnswerSheetModel } from '../../../../data/model/topik/answer_sheet_model';
-import { QuestionModel } from '../../../../data/model/topik/question_model';
-import type { TopikRepository } from '../../../../data/repository/topik/topik_repository';
+import type { AnswerSheetModel } from '@app/data/model/topik/answer_sheet_model';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import type { TopikRepository } from '@app/data/repository/topik/topik_repository';
 import { QuestionOneState } from './question_one_state';
 
 /** One past-exam question shown alone: its choice, check, foldable passage and commentary. */

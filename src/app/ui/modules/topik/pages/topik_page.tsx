@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../core/registry/hooks';
-import { visuallyHidden } from '../../../widgets/visually_hidden';
+import { visuallyHidden } from '@app/ui/widgets/visually_hidden';
+import { useFind } from '@core/registry/hooks';
 import { TopikController } from '../controllers/topik_controller';
 import { TopikColors } from '../widgets/topik_colors';
 import { TopikMainPastExamWidget } from '../widgets/topik_main_past_exam_widget';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { examEntry } from '../../../../../test/topik_fixtures';
-import { serveOrders, startTopikScreen } from '../../../../../test/topik_screen_support';
-import { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
-import { TopikPages } from '../../../../routes/pushed/topik_pages';
-import { openPage } from '../../../../routes/pushed_page';
-import { StudyLearningOrderService } from '../../../../services/study/study_learning_order_service';
+import { TopikPastExamModel } from '@app/data/model/topik/topik_past_exam_model';
+import { TopikPages } from '@app/routes/pushed/topik_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { StudyLearningOrderService } from '@app/services/study/study_learning_order_service';
+import { examEntry } from '@test/topik_fixtures';
+import { serveOrders, startTopikScreen } from '@test/topik_screen_support';
 
 let capture: Awaited<ReturnType<typeof startTopikScreen>>;
 afterEach(() => capture?.stop());

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { db } from '../../../../../../sample-backend/store';
-import { navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { paperJson } from '../../../../../test/topik_fixtures';
-import { serveOrders, startTopikScreen } from '../../../../../test/topik_screen_support';
-import { TopikPages } from '../../../../routes/pushed/topik_pages';
-import { openPage } from '../../../../routes/pushed_page';
-import { PointService } from '../../../../services/point/point_service';
+import { TopikPages } from '@app/routes/pushed/topik_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { PointService } from '@app/services/point/point_service';
+import { navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { db } from '@sample-backend/store';
+import { paperJson } from '@test/topik_fixtures';
+import { serveOrders, startTopikScreen } from '@test/topik_screen_support';
 import { TopikPastStudyDetailController } from '../controllers/topik_past_study_detail_controller';
 
 let capture: Awaited<ReturnType<typeof startTopikScreen>>;

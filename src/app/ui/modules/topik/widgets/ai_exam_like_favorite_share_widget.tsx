@@ -1,5 +1,5 @@
-import { usePut } from '../../../../../core/registry/hooks';
-import { FavoriteAiQuestionController } from '../../study/controllers/favorite_ai_question_controller';
+import { FavoriteAiQuestionController } from '@app/ui/modules/study/controllers/favorite_ai_question_controller';
+import { usePut } from '@core/registry/hooks';
 import { LikeNoteBar } from './topik_like_favorite_share_widget';
 
 /** Sharing is offered but not wired to anything yet: the button is shown and sends nothing. */

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { startTopikScreen } from '../../../../../test/topik_screen_support';
-import { TeacherController } from '../../../../controllers/teacher_controller';
-import { QuestionModel } from '../../../../data/model/topik/question_model';
-import { TopikRepository } from '../../../../data/repository/topik/topik_repository';
+import { TeacherController } from '@app/controllers/teacher_controller';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import { TopikRepository } from '@app/data/repository/topik/topik_repository';
+import { server } from '@sample-backend/node';
+import { startTopikScreen } from '@test/topik_screen_support';
 import { QuestionCommentary } from '../controllers/question_commentary';
 import { AITutorWidget, type CommentaryHolder } from './ai_tutor_widget';
 

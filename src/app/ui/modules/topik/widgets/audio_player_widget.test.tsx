@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audioPlayers } from '../../../../../core/platform/audio_player';
-import { FakeAudioPlayer } from '../../../../../test/fake_audio_player';
+import { audioPlayers } from '@core/platform/audio_player';
+import { FakeAudioPlayer } from '@test/fake_audio_player';
 import { AudioPlayerWidget, sliderValue } from './audio_player_widget';
 
 const URL = 'http://localhost:3000/media/exam/91/listening_01.mp3';

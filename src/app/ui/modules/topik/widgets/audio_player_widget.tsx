@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../../../../core/log';
-import { type AudioPlayer, audioPlayers, type PlayerState } from '../../../../../core/platform/audio_player';
+import { log } from '@core/log';
+import { type AudioPlayer, audioPlayers, type PlayerState } from '@core/platform/audio_player';
 
 export interface AudioPlayerWidgetProps {
   /** the complete URL; callers resolve server paths themselves */

@@ -1,5 +1,5 @@
-import { mediaUrl } from '../../../../../config/env/backend_url';
-import { sanitizeServerHtml } from '../../../../utils/server_html';
+import { sanitizeServerHtml } from '@app/utils/server_html';
+import { mediaUrl } from '@config/env/backend_url';
 
 /** The exam screens' server HTML (passages, questions, commentary), through the app's one profile. */
 export function sanitizeExamHtml(html: string | undefined): string {

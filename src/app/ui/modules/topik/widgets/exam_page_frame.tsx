@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { TextWidget } from '@config/theme/text_widget';
 
 /** A paper's own page: the close button, the paper's title as heading, something at the right end, the body. */
 export function ExamPageFrame({

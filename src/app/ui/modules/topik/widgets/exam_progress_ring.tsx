@@ -1,7 +1,7 @@
 import Lock from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { TextWidget } from '../../../../../config/theme/text_widget';
+import { TextWidget } from '@config/theme/text_widget';
 import { withAlpha } from './topik_colors';
 
 export interface ExamProgressRingProps {

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import type { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
-import { TopikPages } from '../../../../routes/pushed/topik_pages';
-import { openPage } from '../../../../routes/pushed_page';
-import { wholePrice } from '../../../../services/study/learning_order_unlock_flow';
-import { PointInfoWidget } from '../../../widgets/point_info_widget';
+import type { TopikPastExamModel } from '@app/data/model/topik/topik_past_exam_model';
+import { TopikPages } from '@app/routes/pushed/topik_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { wholePrice } from '@app/services/study/learning_order_unlock_flow';
+import { PointInfoWidget } from '@app/ui/widgets/point_info_widget';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
 import { TopikColors } from './topik_colors';
 
 /** The strip shows this many cards; "more" leads to the rest. */

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { StyleButton } from '../../../../../config/theme/style_button';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { DialogUtils } from '../../../../utils/pop_window_util';
+import { DialogUtils } from '@app/utils/pop_window_util';
+import { argb } from '@config/env/app_colors';
+import { StyleButton } from '@config/theme/style_button';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
 import type { QuestionOneState } from '../controllers/question_one_state';
 import { AITutorWidget } from './ai_tutor_widget';
 

@@ -2,8 +2,8 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { DialogUtils } from '../../../../utils/pop_window_util';
+import { DialogUtils } from '@app/utils/pop_window_util';
+import { TextWidget } from '@config/theme/text_widget';
 
 /** How the learner left the completion dialog. */
 export type StudyCompleteChoice = 'again' | 'end' | undefined;

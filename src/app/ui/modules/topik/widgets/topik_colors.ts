@@ -1,4 +1,4 @@
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** The two levels' colours and the accents of the TOPIK screens. */
 export const TopikColors = {

@@ -2,12 +2,12 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { Registry } from '../../../../../core/registry/registry';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { TapFailure } from '../../../../utils/tap_failures';
+import { TapFailure } from '@app/utils/tap_failures';
+import { navigator } from '@core/navigation/navigator';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { TopikLikeFavoriteShareWidget } from './topik_like_favorite_share_widget';
 
 // A question of the sample back end's free listening paper.

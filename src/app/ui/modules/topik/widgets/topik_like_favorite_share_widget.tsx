@@ -6,16 +6,16 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { useEveryBuild } from '../../../../../core/navigation/page_builds';
-import { usePut } from '../../../../../core/registry/hooks';
-import { LikeController } from '../../../../controllers/like_controller';
-import type { LikeKind } from '../../../../data/provider/etc/like_provider';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
-import { FavoriteQuestionController } from '../../study/controllers/favorite_question_controller';
+import { LikeController } from '@app/controllers/like_controller';
+import type { LikeKind } from '@app/data/provider/etc/like_provider';
+import { FavoriteQuestionController } from '@app/ui/modules/study/controllers/favorite_question_controller';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { sayTapFailed, TapFailure } from '@app/utils/tap_failures';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
+import { useEveryBuild } from '@core/navigation/page_builds';
+import { usePut } from '@core/registry/hooks';
 
 const fail = (what: string) => (error: unknown) => log.debug(`question ${what}:`, error);
 

@@ -3,12 +3,12 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { QType } from '../../../../data/model/topik/q_type';
-import type { TopikPastExamModel } from '../../../../data/model/topik/topik_past_exam_model';
-import { TopikPages } from '../../../../routes/pushed/topik_pages';
-import { openPage } from '../../../../routes/pushed_page';
+import { QType } from '@app/data/model/topik/q_type';
+import type { TopikPastExamModel } from '@app/data/model/topik/topik_past_exam_model';
+import { TopikPages } from '@app/routes/pushed/topik_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
 import { HorizontalListView } from './horizontal_list_view';
 import { withAlpha } from './topik_colors';
 

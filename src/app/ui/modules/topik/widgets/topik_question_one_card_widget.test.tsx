@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../../../config/settings';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { audioPlayers } from '../../../../../core/platform/audio_player';
-import { Registry } from '../../../../../core/registry/registry';
-import { optionTiles, tileMarks } from '../../../../../test/card_queries';
-import { FakeAudioPlayer } from '../../../../../test/fake_audio_player';
-import { studyQuestion } from '../../../../../test/topik_fixtures';
-import { startTopikScreen } from '../../../../../test/topik_screen_support';
-import { TeacherController } from '../../../../controllers/teacher_controller';
-import { QuestionModel } from '../../../../data/model/topik/question_model';
+import { TeacherController } from '@app/controllers/teacher_controller';
+import { QuestionModel } from '@app/data/model/topik/question_model';
+import { settings } from '@config/settings';
+import { navigator } from '@core/navigation/navigator';
+import { audioPlayers } from '@core/platform/audio_player';
+import { Registry } from '@core/registry/registry';
+import { optionTiles, tileMarks } from '@test/card_queries';
+import { FakeAudioPlayer } from '@test/fake_audio_player';
+import { studyQuestion } from '@test/topik_fixtures';
+import { startTopikScreen } from '@test/topik_screen_support';
 import { TopikQuestionOneController } from '../controllers/topik_question_one_controller';
 import { showTopikQuestionOneCard } from './topik_question_one_card_widget';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { usePut } from '../../../../../core/registry/hooks';
-import type { QuestionModel } from '../../../../data/model/topik/question_model';
+import type { QuestionModel } from '@app/data/model/topik/question_model';
+import { usePut } from '@core/registry/hooks';
 import { TopikQuestionOneController } from '../controllers/topik_question_one_controller';
 import { AudioPlayerWidget } from './audio_player_widget';
 import { safeMediaUrl } from './exam_html';

@@ -5,11 +5,11 @@ import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import type { ResultDelivery } from '../../../../services/study/exam_result_outbox';
-import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util';
+import type { ResultDelivery } from '@app/services/study/exam_result_outbox';
+import { type CloseDialog, DialogUtils } from '@app/utils/pop_window_util';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
 import type { TestDialogs, TestResult } from '../controllers/topik_past_test_detail_controller';
 
 const QUESTION = '결과를 확인하겠습니까?';

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorMessage } from '../../../../../core/http/errors';
-import type { JsonObject } from '../../../../../core/json';
-import { LoadState } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
+import { Gender, genderLetter, genderOf } from '@app/data/model/user/gender';
+import { ProfileProvider } from '@app/data/provider/user/profile_provider';
+import { ProfileRepository } from '@app/data/repository/user/profile_repository';
+import { AuthService } from '@app/services/auth_service';
+import { type Country, countryByCode } from '@app/utils/countries';
+import { errorMessage } from '@core/http/errors';
+import type { JsonObject } from '@core/json';
+import { LoadState } from '@core/load_state';
+import { log } from '@core/log';
 import {
   type ImagePickerAdapter,
   type ImageSource,
   imagePicker,
   type PickedImage,
-} from '../../../../../core/platform/image_picker';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import { Gender, genderLetter, genderOf } from '../../../../data/model/user/gender';
-import { ProfileProvider } from '../../../../data/provider/user/profile_provider';
-import { ProfileRepository } from '../../../../data/repository/user/profile_repository';
-import { AuthService } from '../../../../services/auth_service';
-import { type Country, countryByCode } from '../../../../utils/countries';
+} from '@core/platform/image_picker';
+import { Controller, Registry } from '@core/registry/registry';
 
 /** The nickname field's text, which the field edits directly. */
 export class NickNameField {

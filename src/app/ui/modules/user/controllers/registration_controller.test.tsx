@@ -2,11 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API } from '../../../../../../sample-backend/handlers/base';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { captureLog } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation';
+import { expectNoSecretsIn } from '@app/data/model/user/user_test_fixtures';
+import { AuthService } from '@app/services/auth_service';
+import { captureLog } from '@core/log';
+import { navigator } from '@core/navigation';
+import { API } from '@sample-backend/handlers/base';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import {
   dialogs,
   mailedCode,
@@ -14,9 +16,7 @@ import {
   openSignUp,
   showSignUpGate,
   submitSignUp,
-} from '../../../../../test/sign_up_support';
-import { expectNoSecretsIn } from '../../../../data/model/user/user_test_fixtures';
-import { AuthService } from '../../../../services/auth_service';
+} from '@test/sign_up_support';
 
 const EMAIL = 'hana.kim@example.com';
 const PASSWORD = 'hangul2026';

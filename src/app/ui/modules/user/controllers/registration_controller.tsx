@@ -1,16 +1,16 @@
 import Button from '@mui/material/Button';
-import { logError } from '../../../../../core/log';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import { RegistrationProvider } from '../../../../data/provider/user/registration_provider';
+import { RegistrationProvider } from '@app/data/provider/user/registration_provider';
 import {
   RegistrationRepository,
   type StepAnswer,
   stepFailed,
-} from '../../../../data/repository/user/registration_repository';
-import { AuthService } from '../../../../services/auth_service';
-import { WelcomeDue } from '../../../../services/welcome_due';
-import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util';
-import { SnackBarUtil } from '../../../../utils/snack_bar_util';
+} from '@app/data/repository/user/registration_repository';
+import { AuthService } from '@app/services/auth_service';
+import { WelcomeDue } from '@app/services/welcome_due';
+import { type CloseDialog, DialogUtils } from '@app/utils/pop_window_util';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { logError } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
 import { VrifyEmailWidget } from '../widgets/vrify_email_widget';
 
 /** What the flow may do to the views of one sign-up attempt: each closes only its own view, only while open. */

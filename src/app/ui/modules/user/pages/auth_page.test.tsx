@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../core/navigation';
-import { sheets, showAuthPage } from '../../../../../test/auth_page_support';
+import { navigator } from '@core/navigation';
+import { sheets, showAuthPage } from '@test/auth_page_support';
 
 const shownSlide = () => screen.getByRole('group', { name: /\/ 5$/ }).getAttribute('aria-label');
 

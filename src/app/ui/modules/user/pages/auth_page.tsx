@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { LogoWidget } from '../../../widgets/logo_widget';
+import { LogoWidget } from '@app/ui/widgets/logo_widget';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
 import { AuthOnboardWidget } from '../widgets/auth_onboard_widget';
 import { CustomScaffold } from '../widgets/custom_scaffold';
 import { SignInWidget } from '../widgets/sign_in_widget';

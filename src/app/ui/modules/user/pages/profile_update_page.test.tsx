@@ -2,13 +2,13 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { API } from '../../../../../../sample-backend/handlers/base';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { fakePickedImage } from '../../../../../core/platform/image_picker.fake';
-import { snack, startProfileRun } from '../../../../../test/profile_support';
-import { UserPages } from '../../../../routes/pushed/user_pages';
-import { ProfileButtonWidget } from '../../../widgets/profile_button_widget';
+import { UserPages } from '@app/routes/pushed/user_pages';
+import { ProfileButtonWidget } from '@app/ui/widgets/profile_button_widget';
+import { fakePickedImage } from '@core/platform/image_picker.fake';
+import { API } from '@sample-backend/handlers/base';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { snack, startProfileRun } from '@test/profile_support';
 
 async function openProfile() {
   const run = await startProfileRun('mina');

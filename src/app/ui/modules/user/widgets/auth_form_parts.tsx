@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { FormEvent, ReactNode } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 import { SocialSignInButtonWidget, useAuthController } from './social_sign_in_button_widget';
 
 /** What the sign-in and sign-up sheets share: the frame, the field look, the submit button, the Google row. */

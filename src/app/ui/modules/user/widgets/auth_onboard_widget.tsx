@@ -5,8 +5,8 @@ import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { fillIn } from '../../../../../config/translations/screen_reader_labels';
+import { argb } from '@config/env/app_colors';
+import { fillIn } from '@config/translations/screen_reader_labels';
 
 /** One onboarding slide. Title and message are translation keys, looked up when the slide is shown. */
 export interface Slide {

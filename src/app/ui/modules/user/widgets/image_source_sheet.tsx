@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { logError } from '../../../../../core/log';
-import { navigator } from '../../../../../core/navigation';
-import type { OverlayHandle } from '../../../../../core/navigation/nav_entry';
-import type { ImageSource } from '../../../../../core/platform/image_picker';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { logError } from '@core/log';
+import { navigator } from '@core/navigation';
+import type { OverlayHandle } from '@core/navigation/nav_entry';
+import type { ImageSource } from '@core/platform/image_picker';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
 
 const PURPLE = argb(0xff673ab7);

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { usePut } from '../../../../../core/registry/hooks';
-import { AuthService } from '../../../../services/auth_service';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { SnackBarUtil } from '../../../../utils/snack_bar_util';
+import { AuthService } from '@app/services/auth_service';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { usePut } from '@core/registry/hooks';
 import { ProfileUpdateController } from '../controllers/profile_update_controller';
 import { ProfilePicture } from './profile_picture';
 

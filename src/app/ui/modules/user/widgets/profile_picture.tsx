@@ -3,9 +3,9 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../../../../config/env/app_colors';
-import { AuthService } from '../../../../services/auth_service';
-import { useProfileLabels } from '../../setting/screen_labels';
+import { AuthService } from '@app/services/auth_service';
+import { useProfileLabels } from '@app/ui/modules/setting/screen_labels';
+import { argb } from '@config/env/app_colors';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
 import { _showImagePickerDialog } from './image_source_sheet';
 

@@ -16,11 +16,11 @@ import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { navigator } from '../../../../../core/navigation';
-import { Gender } from '../../../../data/model/user/gender';
-import { type Country, searchCountries } from '../../../../utils/countries';
+import { Gender } from '@app/data/model/user/gender';
+import { type Country, searchCountries } from '@app/utils/countries';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { navigator } from '@core/navigation';
 import type { ProfileUpdateController } from '../controllers/profile_update_controller';
 import { ProfilePicture } from './profile_picture';
 

@@ -5,9 +5,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import LinearProgress from '@mui/material/LinearProgress';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { logError } from '../../../../../core/log';
-import { navigator, useRouteEntry } from '../../../../../core/navigation';
-import { KeyValueContainer } from '../../../../../core/storage/key_value_container';
+import { logError } from '@core/log';
+import { navigator, useRouteEntry } from '@core/navigation';
+import { KeyValueContainer } from '@core/storage/key_value_container';
 import {
   AuthEmailField,
   AuthField,

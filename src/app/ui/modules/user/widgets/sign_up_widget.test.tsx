@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { navigator } from '../../../../../core/navigation';
-import { dialogs, openSignUp, showSignUpGate, submitSignUp } from '../../../../../test/sign_up_support';
+import { navigator } from '@core/navigation';
+import { captureRequests } from '@sample-backend/request_log';
+import { dialogs, openSignUp, showSignUpGate, submitSignUp } from '@test/sign_up_support';
 
 afterEach(() => navigator.snackbars.clear());
 

@@ -9,13 +9,13 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, type ReactNode, useRef, useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { logError } from '../../../../../core/log';
-import { navigator, useRouteEntry } from '../../../../../core/navigation';
-import { usePut } from '../../../../../core/registry/hooks';
-import { DialogUtils } from '../../../../utils/pop_window_util';
-import { WebbViewWidget } from '../../../widgets/webb_view_widget';
-import { currentLanguage, policyPageUrl } from '../../setting/widgets/policy_url';
+import { currentLanguage, policyPageUrl } from '@app/ui/modules/setting/widgets/policy_url';
+import { WebbViewWidget } from '@app/ui/widgets/webb_view_widget';
+import { DialogUtils } from '@app/utils/pop_window_util';
+import { argb } from '@config/env/app_colors';
+import { logError } from '@core/log';
+import { navigator, useRouteEntry } from '@core/navigation';
+import { usePut } from '@core/registry/hooks';
 import { RegistrationController } from '../controllers/registration_controller';
 import {
   AuthEmailField,

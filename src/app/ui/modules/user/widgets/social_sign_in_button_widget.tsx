@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator, useRouteEntry } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { AuthController } from '../../../../controllers/auth_controller';
-import { useGuardedAction } from '../../../../utils/guarded_action';
+import { AuthController } from '@app/controllers/auth_controller';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { navigator, useRouteEntry } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
 
 /** The app-wide sign-in controller; a form shown without it registers its own. */
 export function useAuthController(): AuthController {

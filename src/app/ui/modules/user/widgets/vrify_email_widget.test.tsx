@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../../../../core/registry/registry';
+import { Registry } from '@core/registry/registry';
 import { RegistrationController, type VerificationHandles } from '../controllers/registration_controller';
 import { formatTime, VrifyEmailWidget } from './vrify_email_widget';
 

@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { logError } from '../../../../../core/log';
+import { argb } from '@config/env/app_colors';
+import { logError } from '@core/log';
 import type { RegistrationController, VerificationHandles } from '../controllers/registration_controller';
 
 /** How long a mailed code is valid, in seconds. */

@@ -1,8 +1,8 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { DialogUtils } from '../../../../utils/pop_window_util';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { DialogUtils } from '@app/utils/pop_window_util';
 
 const rise = keyframes`
   from { opacity: 0; transform: translateY(100px); }

@@ -1,8 +1,8 @@
-import type { Binding } from '../../../../../core/navigation/route';
-import { Registry } from '../../../../../core/registry/registry';
-import { ApiProvider } from '../../../../data/provider/api_provider';
-import { WordMainProvider } from '../../../../data/provider/word/word_main_provider';
-import { WordMainRepository } from '../../../../data/repository/word/word_main_repository';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { WordMainProvider } from '@app/data/provider/word/word_main_provider';
+import { WordMainRepository } from '@app/data/repository/word/word_main_repository';
+import type { Binding } from '@core/navigation/route';
+import { Registry } from '@core/registry/registry';
 import { WordMainController } from '../controllers/word_main_controllers';
 
 /**

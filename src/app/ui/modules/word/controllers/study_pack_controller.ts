@@ -1,11 +1,11 @@
-import { LoadState } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
-import { ApiProvider } from '../../../../data/provider/api_provider';
-import { StudyPackProvider } from '../../../../data/provider/word/study_pack_provider';
-import { StudyPackRepository } from '../../../../data/repository/word/study_pack_repository';
-import { errorText } from '../../../../utils/error_text';
+import type { StudyPackModel } from '@app/data/model/word/study_pack_model';
+import { ApiProvider } from '@app/data/provider/api_provider';
+import { StudyPackProvider } from '@app/data/provider/word/study_pack_provider';
+import { StudyPackRepository } from '@app/data/repository/word/study_pack_repository';
+import { errorText } from '@app/utils/error_text';
+import { LoadState } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
 
 /**
  * The packs of one pack code. Each section of the word tab registers one, permanent, under its pack code as

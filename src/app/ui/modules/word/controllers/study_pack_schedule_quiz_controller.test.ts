@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { Registry } from '../../../../../core/registry/registry';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { Registry } from '@core/registry/registry';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
 import { QuizType, StudyPackScheduleQuizController } from './study_pack_schedule_quiz_controller';
 
 const WORDS = '*/apiv2/voca/study_pack_schedule_words/';

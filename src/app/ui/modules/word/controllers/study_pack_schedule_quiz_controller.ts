@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { argb } from '../../../../../config/env/app_colors';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { StudyPackScheduleWordModel } from '../../../../data/model/word/study_pack_schedule_word_model';
-import { StudyPackRepository } from '../../../../data/repository/word/study_pack_repository';
-import { StudyRecordService } from '../../../../services/study/study_record_service';
-import { errorText } from '../../../../utils/error_text';
+import type { StudyPackScheduleWordModel } from '@app/data/model/word/study_pack_schedule_word_model';
+import { StudyPackRepository } from '@app/data/repository/word/study_pack_repository';
+import { StudyRecordService } from '@app/services/study/study_record_service';
+import { errorText } from '@app/utils/error_text';
+import { argb } from '@config/env/app_colors';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /** The kinds of the word quiz; the name travels in the study code of its records. */
 export enum QuizType {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { WordDetailModel } from '../../../../data/model/word/word_detail_model';
-import type { WordModel } from '../../../../data/model/word/word_model';
+import type { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import type { WordModel } from '@app/data/model/word/word_model';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 import { WordController } from './word_controller';
 
 const SCROLL_MS = 1000;

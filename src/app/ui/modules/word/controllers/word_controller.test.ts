@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { settings } from '../../../../../config/settings';
-import { Registry } from '../../../../../core/registry/registry';
-import { deferred } from '../../../../../test/deferred';
-import { startWordRun } from '../../../../../test/word_run';
+import { settings } from '@config/settings';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { deferred } from '@test/deferred';
+import { startWordRun } from '@test/word_run';
 import type { WordController } from './word_controller';
 
 const API = '*/apiv2';

@@ -1,14 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { JsonObject } from '../../../../../core/json';
-import { KeyedLoadState, LoadState, type LoadView } from '../../../../../core/load_state';
-import { log } from '../../../../../core/log';
-import { Controller, Registry } from '../../../../../core/registry/registry';
-import type { WordDetailModel } from '../../../../data/model/word/word_detail_model';
-import type { WordDetailSimpleModel } from '../../../../data/model/word/word_detail_simple_model';
-import type { WordModel } from '../../../../data/model/word/word_model';
-import { wordDetailImageUrl } from '../../../../data/repository/word/word_media';
-import type { HomographSenses, WordRepository } from '../../../../data/repository/word/word_repository';
-import { errorText } from '../../../../utils/error_text';
+import type { WordDetailModel } from '@app/data/model/word/word_detail_model';
+import type { WordDetailSimpleModel } from '@app/data/model/word/word_detail_simple_model';
+import type { WordModel } from '@app/data/model/word/word_model';
+import { wordDetailImageUrl } from '@app/data/repository/word/word_media';
+import type { HomographSenses, WordRepository } from '@app/data/repository/word/word_repository';
+import { errorText } from '@app/utils/error_text';
+import type { JsonObject } from '@core/json';
+import { KeyedLoadState, LoadState, type LoadView } from '@core/load_state';
+import { log } from '@core/log';
+import { Controller, Registry } from '@core/registry/registry';
 
 const NO_SENSES: HomographSenses = { supNoMax: 0, wordDetailModelList: [] };
 

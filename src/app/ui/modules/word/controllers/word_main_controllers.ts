@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { VocaPackCategoryModel } from '../../../../data/model/word/voca_pack_category_model';
-import type { WordMainRepository } from '../../../../data/repository/word/word_main_repository';
+import type { VocaPackCategoryModel } from '@app/data/model/word/voca_pack_category_model';
+import type { WordMainRepository } from '@app/data/repository/word/word_main_repository';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /**
  * The word tab's controller, permanent: it asks for the pack categories once per run, when it is first

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { seedUsers } from '../../../../../../sample-backend/seed/users';
-import { secureStore } from '../../../../../core/storage/secure_store';
-import { sentenceJson } from '../../../../data/model/word/sentence_test_fixtures';
-import { WordSentenceListProvider } from '../../../../data/provider/word/word_sentence_list_provider';
-import { WordSentenceListRepository } from '../../../../data/repository/word/word_sentence_list_repository';
+import { sentenceJson } from '@app/data/model/word/sentence_test_fixtures';
+import { WordSentenceListProvider } from '@app/data/provider/word/word_sentence_list_provider';
+import { WordSentenceListRepository } from '@app/data/repository/word/word_sentence_list_repository';
+import { secureStore } from '@core/storage/secure_store';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { seedUsers } from '@sample-backend/seed/users';
 import { type ScrollBox, WordSentenceListController } from './word_sentence_list_controller';
 
 const URL_ = '*/apiv2/voca/bonus_sentence/';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { log } from '../../../../../core/log';
-import { Controller } from '../../../../../core/registry/registry';
-import type { SentenceModel } from '../../../../data/model/word/sentence_model';
-import type { WordSentenceListRepository } from '../../../../data/repository/word/word_sentence_list_repository';
-import { errorText } from '../../../../utils/error_text';
+import type { SentenceModel } from '@app/data/model/word/sentence_model';
+import type { WordSentenceListRepository } from '@app/data/repository/word/word_sentence_list_repository';
+import { errorText } from '@app/utils/error_text';
+import { log } from '@core/log';
+import { Controller } from '@core/registry/registry';
 
 /** What the list's scroll listener reads of its scroll box. */
 export interface ScrollBox {

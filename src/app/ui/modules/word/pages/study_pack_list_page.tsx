@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
-import type { StudyPackListArgs } from '../../../../routes/pushed/word_pages';
-import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
+import type { StudyPackListArgs } from '@app/routes/pushed/word_pages';
+import { AdvertisingBottomBannerWidget } from '@app/ui/widgets/advertising_bottom_banner_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { useRouteArguments } from '@core/navigation/route_hooks';
 import { WordMainStudyPackWidget } from '../widgets/word_main_study_pack_widget';
 
 /** Every pack of one word-tab section, each as a block with its first days. The list is taken as opened. */

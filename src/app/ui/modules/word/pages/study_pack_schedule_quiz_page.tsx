@@ -9,19 +9,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { StyleButton } from '../../../../../config/theme/style_button';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { navigator } from '../../../../../core/navigation/navigator';
-import { usePageShownAgain } from '../../../../../core/navigation/page_builds';
-import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
-import { usePut } from '../../../../../core/registry/hooks';
-import type { StudyPackScheduleQuizArgs } from '../../../../routes/pushed/word_pages';
-import { type CloseDialog, DialogUtils } from '../../../../utils/pop_window_util';
-import { SnackBarUtil } from '../../../../utils/snack_bar_util';
-import { AdvertisingBottomBannerWidget } from '../../../widgets/advertising_bottom_banner_widget';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { UnavailablePage } from '../../../widgets/unavailable_page';
+import type { StudyPackScheduleQuizArgs } from '@app/routes/pushed/word_pages';
+import { AdvertisingBottomBannerWidget } from '@app/ui/widgets/advertising_bottom_banner_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { UnavailablePage } from '@app/ui/widgets/unavailable_page';
+import { type CloseDialog, DialogUtils } from '@app/utils/pop_window_util';
+import { SnackBarUtil } from '@app/utils/snack_bar_util';
+import { argb } from '@config/env/app_colors';
+import { StyleButton } from '@config/theme/style_button';
+import { TextWidget } from '@config/theme/text_widget';
+import { navigator } from '@core/navigation/navigator';
+import { usePageShownAgain } from '@core/navigation/page_builds';
+import { useRouteArguments } from '@core/navigation/route_hooks';
+import { usePut } from '@core/registry/hooks';
 import {
   QuizType,
   StudyPackScheduleQuizController,

@@ -5,17 +5,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { StyleButton } from '../../../../../config/theme/style_button';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { useRouteArguments } from '../../../../../core/navigation/route_hooks';
-import { useFind } from '../../../../../core/registry/hooks';
-import type { StudyPackScheduleWordsArgs } from '../../../../routes/pushed/word_pages';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { ButtonsWidget } from '../../../widgets/buttons_widget';
-import { ContentUnavailable, unavailableTexts } from '../../../widgets/content_unavailable';
-import { UnavailablePage } from '../../../widgets/unavailable_page';
-import { ActorChoiceMiniButtonWidget } from '../../setting/widgets/actor_choice_mini_button_widget';
+import type { StudyPackScheduleWordsArgs } from '@app/routes/pushed/word_pages';
+import { ActorChoiceMiniButtonWidget } from '@app/ui/modules/setting/widgets/actor_choice_mini_button_widget';
+import { ButtonsWidget } from '@app/ui/widgets/buttons_widget';
+import { ContentUnavailable, unavailableTexts } from '@app/ui/widgets/content_unavailable';
+import { UnavailablePage } from '@app/ui/widgets/unavailable_page';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { argb } from '@config/env/app_colors';
+import { StyleButton } from '@config/theme/style_button';
+import { TextWidget } from '@config/theme/text_widget';
+import { useRouteArguments } from '@core/navigation/route_hooks';
+import { useFind } from '@core/registry/hooks';
 import {
   SLIDE_MS,
   StudyPackScheduleWordsController,

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { startWordStudy } from '../../../../../test/word_study';
+import { navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWordStudy } from '@test/word_study';
 import { StudyPackController } from '../controllers/study_pack_controller';
 import { WordMainPage } from './word_main_page';
 

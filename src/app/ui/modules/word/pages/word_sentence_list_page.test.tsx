@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { NavigatorView, navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { startWordRun } from '../../../../../test/word_run';
-import { SentenceModel } from '../../../../data/model/word/sentence_model';
-import { sentenceJson, translationJson } from '../../../../data/model/word/sentence_test_fixtures';
-import { WordPages } from '../../../../routes/pushed/word_pages';
-import { openPage } from '../../../../routes/pushed_page';
+import { SentenceModel } from '@app/data/model/word/sentence_model';
+import { sentenceJson, translationJson } from '@app/data/model/word/sentence_test_fixtures';
+import { WordPages } from '@app/routes/pushed/word_pages';
+import { openPage } from '@app/routes/pushed_page';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWordRun } from '@test/word_run';
 import { WordSentenceDetailWidget } from '../widgets/word_sentence_detail_widget';
 import { badgeText } from './word_sentence_list_page';
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { log } from '../../../../../core/log';
+import { log } from '@core/log';
 
 /**
  * A card's own player for its recordings. The element is part of the card, so it goes with it: on unmount it

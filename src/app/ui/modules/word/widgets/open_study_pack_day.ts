@@ -1,13 +1,10 @@
-import { log } from '../../../../../core/log';
-import { OrderTarget } from '../../../../data/model/study/order_target';
-import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
-import type { StudyPackScheduleModel } from '../../../../data/model/word/study_pack_schedule_model';
-import { WordPages } from '../../../../routes/pushed/word_pages';
-import { openPage } from '../../../../routes/pushed_page';
-import type {
-  LearningOrderUnlockFlow,
-  UnlockOutcome,
-} from '../../../../services/study/learning_order_unlock_flow';
+import { OrderTarget } from '@app/data/model/study/order_target';
+import type { StudyPackModel } from '@app/data/model/word/study_pack_model';
+import type { StudyPackScheduleModel } from '@app/data/model/word/study_pack_schedule_model';
+import { WordPages } from '@app/routes/pushed/word_pages';
+import { openPage } from '@app/routes/pushed_page';
+import type { LearningOrderUnlockFlow, UnlockOutcome } from '@app/services/study/learning_order_unlock_flow';
+import { log } from '@core/log';
 
 /**
  * Opens a pack day's words through the caller's unlock flow: at once when the day is ordered, else after the

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StudyPackModel } from '../../../../data/model/word/study_pack_model';
-import { packJson } from '../../../../data/model/word/study_pack_test_fixtures';
+import { StudyPackModel } from '@app/data/model/word/study_pack_model';
+import { packJson } from '@app/data/model/word/study_pack_test_fixtures';
 import { PackPicture } from './pack_picture';
 
 describe('PackPicture', () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { StudyPackModel } from '../../../../data/model/word/study_pack_model';
+import type { StudyPackModel } from '@app/data/model/word/study_pack_model';
 import { packColor, packImageUrl } from './study_pack_look';
 
 /**

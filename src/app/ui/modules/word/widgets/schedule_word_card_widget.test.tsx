@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { settings } from '../../../../../config/settings';
-import { NavigatorView, navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { startWordRun } from '../../../../../test/word_run';
+import { settings } from '@config/settings';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWordRun } from '@test/word_run';
 import { FlipCardController } from './flip_card_controller';
 import { type ScheduleWord, ScheduleWordCardWidget } from './schedule_word_card_widget';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { TextWidget } from '../../../../../config/theme/text_widget';
+import { TextWidget } from '@config/theme/text_widget';
 
 /** The small dot every section header of the word tab starts with: radius 4, the colour at half opacity. */
 export function SectionDot({ color }: { color: string }) {

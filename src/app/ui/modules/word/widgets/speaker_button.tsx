@@ -1,6 +1,6 @@
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import IconButton from '@mui/material/IconButton';
-import { argb } from '../../../../../config/env/app_colors';
+import { argb } from '@config/env/app_colors';
 
 /** The white disc with a speaker in the card's colour that plays a pronunciation. */
 export function SpeakerButton({

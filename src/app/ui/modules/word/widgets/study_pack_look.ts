@@ -1,5 +1,5 @@
-import { argb } from '../../../../../config/env/app_colors';
-import { mediaUrl } from '../../../../../config/env/backend_url';
+import { argb } from '@config/env/app_colors';
+import { mediaUrl } from '@config/env/backend_url';
 
 /** Red accent: the colour of a pack that brings none and was opened without one. */
 export const RED_ACCENT = argb(0xffff5252);

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import type { StudyPackScheduleWordModel } from '../../../../data/model/word/study_pack_schedule_word_model';
+import type { StudyPackScheduleWordModel } from '@app/data/model/word/study_pack_schedule_word_model';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
 import {
   type QuizType,
   quizLooks,

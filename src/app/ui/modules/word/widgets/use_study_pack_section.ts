@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../../../core/after_paint';
+import { afterNextPaint } from '@core/after_paint';
 import { StudyPackController } from '../controllers/study_pack_controller';
 
 /**

@@ -4,9 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import type { WordDetailExamplePackModel } from '../../../../data/model/word/word_detail_example_pack_model';
+import type { WordDetailExamplePackModel } from '@app/data/model/word/word_detail_example_pack_model';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
 import { splitExamples } from '../word_choices';
 
 /** Rises into place while it fades in. */

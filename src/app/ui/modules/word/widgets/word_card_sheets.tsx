@@ -1,4 +1,4 @@
-import { DialogUtils } from '../../../../utils/pop_window_util';
+import { DialogUtils } from '@app/utils/pop_window_util';
 import { WordCardWidget } from './word_card_widget';
 import { WordDetailCardWidget } from './word_detail_card_widget';
 

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { settings } from '../../../../../config/settings';
-import { Registry } from '../../../../../core/registry/registry';
-import { startWordRun } from '../../../../../test/word_run';
-import { sense } from '../../../../data/model/word/word_test_fixtures';
+import { sense } from '@app/data/model/word/word_test_fixtures';
+import { settings } from '@config/settings';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWordRun } from '@test/word_run';
 import { WordCardWidget } from './word_card_widget';
 
 const API = '*/apiv2';

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { settings } from '../../../../../config/settings';
-import { NavigatorView, navigator } from '../../../../../core/navigation';
-import { Registry } from '../../../../../core/registry/registry';
-import { startWordRun } from '../../../../../test/word_run';
+import { settings } from '@config/settings';
+import { NavigatorView, navigator } from '@core/navigation';
+import { Registry } from '@core/registry/registry';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWordRun } from '@test/word_run';
 import { openWordDetailCardSheet } from './word_card_sheets';
 import { WordDetailCardWidget } from './word_detail_card_widget';
 

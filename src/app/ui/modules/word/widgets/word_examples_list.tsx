@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import type { WordDetailExamplePackModel } from '../../../../data/model/word/word_detail_example_pack_model';
+import type { WordDetailExamplePackModel } from '@app/data/model/word/word_detail_example_pack_model';
+import { TextWidget } from '@config/theme/text_widget';
 import { splitExamples } from '../word_choices';
 
 /** The prefix of a sentence line: a white small square shown as emoji, and a space. */

@@ -6,14 +6,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { argb } from '../../../../../config/env/app_colors';
-import { TextWidget } from '../../../../../config/theme/text_widget';
-import { log } from '../../../../../core/log';
-import { usePut } from '../../../../../core/registry/hooks';
-import { LikeController } from '../../../../controllers/like_controller';
-import { useGuardedAction } from '../../../../utils/guarded_action';
-import { sayTapFailed, TapFailure } from '../../../../utils/tap_failures';
-import { FavoriteWordController } from '../../study/controllers/favorite_word_controller';
+import { LikeController } from '@app/controllers/like_controller';
+import { FavoriteWordController } from '@app/ui/modules/study/controllers/favorite_word_controller';
+import { useGuardedAction } from '@app/utils/guarded_action';
+import { sayTapFailed, TapFailure } from '@app/utils/tap_failures';
+import { argb } from '@config/env/app_colors';
+import { TextWidget } from '@config/theme/text_widget';
+import { log } from '@core/log';
+import { usePut } from '@core/registry/hooks';
 
 /** The like and bookmark bar of one word sense. */
 export const WordLikeFavoriteShareWidget = observer(function WordLikeFavoriteShareWidget({

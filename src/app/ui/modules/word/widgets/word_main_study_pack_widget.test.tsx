@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../../sample-backend/node';
-import { captureRequests } from '../../../../../../sample-backend/request_log';
-import { navigator } from '../../../../../core/navigation';
-import { startWordStudy } from '../../../../../test/word_study';
-import { StudyPackModel } from '../../../../data/model/word/study_pack_model';
-import { packJson, scheduleJson } from '../../../../data/model/word/study_pack_test_fixtures';
+import { StudyPackModel } from '@app/data/model/word/study_pack_model';
+import { packJson, scheduleJson } from '@app/data/model/word/study_pack_test_fixtures';
+import { navigator } from '@core/navigation';
+import { server } from '@sample-backend/node';
+import { captureRequests } from '@sample-backend/request_log';
+import { startWordStudy } from '@test/word_study';
 import { WordMainStudyPackWidget } from './word_main_study_pack_widget';
 
 const ORDER_EXISTS = '*/apiv2/study/learning_order/order_exists/';
