@@ -115,7 +115,9 @@ export class AuthService extends Service {
       this.user = outcome.user;
       this.isLoggedIn = true;
     });
-    await this.showWelcomeIfDue(outcome.user.email);
+    // A start whose last sign-in left the welcome page due shows it again, without holding the first screen;
+    // a sign-in waits for the check itself (see signedIn).
+    if (!isReload) void this.showWelcomeIfDue(outcome.user.email);
     // The balance follows the session; a slow balance call must not hold the sign-in or the start. On a start
     // it is asked for once the first screen is drawn: the app bar shows the stored balance until it answers.
     afterFirstFrame(() => void this.loadBalance());
@@ -166,7 +168,10 @@ export class AuthService extends Service {
       this.isLoggedIn = true;
     });
     // The refresh may still sign the user out; the sign-in itself was accepted either way.
-    if (refresh) await this.refreshToken({ isReload: true });
+    if (refresh) {
+      await this.refreshToken({ isReload: true });
+      if (this.user && this.isLoggedIn) await this.showWelcomeIfDue(this.user.email);
+    }
     return true;
   }
 

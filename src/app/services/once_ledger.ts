@@ -67,10 +67,8 @@ export class OnceLedger<T> {
    * Tries `id` once: 'busy' while a try for it runs. `value` (when given) is kept before the request; the
    * entry is dropped when the try was done or refused and kept when it failed. A try that throws has failed.
    */
-  async settle(id: string, attempt: () => Promise<Settlement>, value?: T): Promise<Settlement | 'busy'> {
-    if (this.pending.has(id)) return 'busy';
-    runInAction(() => this.pending.add(id));
-    try {
+  settle(id: string, attempt: () => Promise<Settlement>, value?: T): Promise<Settlement | 'busy'> {
+    return this.hold(id, async () => {
       if (value !== undefined) await this.keep(id, value);
       let outcome: Settlement;
       try {
@@ -81,6 +79,15 @@ export class OnceLedger<T> {
       }
       if (outcome !== 'failed') await this.drop(id);
       return outcome;
+    });
+  }
+
+  /** Runs `work` as the one try for `id` in this run, whichever page or flow asks: 'busy' while one runs. */
+  async hold<R>(id: string, work: () => Promise<R>): Promise<R | 'busy'> {
+    if (this.pending.has(id)) return 'busy';
+    runInAction(() => this.pending.add(id));
+    try {
+      return await work();
     } finally {
       runInAction(() => this.pending.delete(id));
     }

@@ -6,6 +6,7 @@ import type { HttpErrorKind } from '@core/http/errors';
 import { log } from '@core/log';
 import { Registry, Service } from '@core/registry/registry';
 import { KeyValueContainer } from '@core/storage/key_value_container';
+import type { Settlement } from '../once_ledger';
 import { SessionState } from '../session_state';
 
 export const USER_INFO = 'USER_INFO';
@@ -23,7 +24,7 @@ function parseBalance(value: unknown): number | undefined {
  * `ret` other than "YES", a 4xx); `failed` on a failure that may pass (no answer, a time-out, a 5xx, an answer
  * that cannot be read), after which the change may or may not have happened.
  */
-export type PointOutcome = 'done' | 'refused' | 'failed';
+export type PointOutcome = Settlement;
 
 /**
  * The learner's point wallet: the live balance and the outcome of the last change. The app-wide instance

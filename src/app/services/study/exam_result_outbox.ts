@@ -5,9 +5,8 @@ import {
 } from '@app/data/repository/study/topik_exam_paper_result_repository';
 import { KEPT_RESULTS_CONTAINER, KEPT_RESULTS_KEY } from '@app/stored_keys';
 import { log } from '@core/log';
-import { Registry } from '@core/registry/registry';
 import { KeyValueContainer } from '@core/storage/key_value_container';
-import { AuthService } from '../auth_service';
+import { SessionState } from '../session_state';
 
 /** One result waiting to be stored, with the learner it belongs to. */
 export interface KeptResult {
@@ -109,7 +108,7 @@ export const examResultOutbox = new ExamResultOutbox();
 
 /** The signed-in learner's id, or undefined. */
 export function currentLearner(): number | undefined {
-  return Registry.isRegistered(AuthService) ? AuthService.to.user?.id : undefined;
+  return SessionState.userId();
 }
 
 /**

@@ -86,9 +86,13 @@ describe('LearningOrderUnlockFlow', () => {
     expect(posts()).toEqual(['/study/learning_order/order_proc/']);
   });
 
-  it('ignores a second tap while a flow runs, so one order is placed', async () => {
+  it.each([
+    ['on the same page', false],
+    ['from another page', true],
+  ])('ignores a second tap %s while a flow runs, so one order is placed', async (_, otherPage) => {
     const { open, flow: f } = flow(true);
-    const [first, second] = await Promise.all([f.unlock(day3, open), f.unlock(day3, open)]);
+    const g = otherPage ? flow(true).flow : f;
+    const [first, second] = await Promise.all([f.unlock(day3, open), g.unlock(day3, open)]);
     expect([first, second]).toEqual(['opened', 'busy']);
     expect(posts().filter((p) => p.endsWith('order_proc/'))).toHaveLength(1);
     expect(f.running).toBe(false);

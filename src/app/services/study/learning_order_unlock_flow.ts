@@ -71,7 +71,8 @@ export function wholePrice(price: string | number): number | undefined {
  * spend the price and the order was placed and paid. An order whose payment failed or was not heard stays
  * on the device as unpaid, and the next tap pays for that order (once the point history shows it was not
  * paid already) instead of opening the item or ordering again. Each caller holds its own flow, and a flow
- * runs one unlock at a time: a tap while one runs does nothing.
+ * runs one unlock at a time, and an item is unlocked by one flow at a time in the run: a tap while one runs
+ * does nothing.
  */
 export class LearningOrderUnlockFlow {
   running = false;
@@ -92,7 +93,8 @@ export class LearningOrderUnlockFlow {
     if (this.running) return 'busy';
     this.setRunning(true);
     try {
-      const outcome = await this.orderIfNeeded(item);
+      const key = UnpaidOrders.keyOf(item.target, item.id);
+      const outcome = await UnpaidOrders.hold(key, () => this.orderIfNeeded(item, key));
       if (outcome === 'opened') await open();
       const message = MESSAGES[outcome];
       if (message) this.tell(message);
@@ -102,9 +104,8 @@ export class LearningOrderUnlockFlow {
     }
   }
 
-  private async orderIfNeeded(item: UnlockItem): Promise<UnlockOutcome> {
+  private async orderIfNeeded(item: UnlockItem, key: string): Promise<UnlockOutcome> {
     const service = this.service();
-    const key = UnpaidOrders.keyOf(item.target, item.id);
     let unpaid = await UnpaidOrders.get(key);
     if (unpaid?.reason !== undefined) {
       // A payment was sent and its answer never came: the history tells whether it went through.
@@ -131,7 +132,13 @@ export class LearningOrderUnlockFlow {
     }
     let outcome: UnlockOutcome = 'declined';
     const pay = async () => {
-      outcome = await this.orderAndPay(item, key, price, unpaid);
+      try {
+        outcome = await this.orderAndPay(item, key, price, unpaid);
+      } catch (error) {
+        // The learner agreed: whatever broke, they hear why the item stayed closed.
+        log.error('unlock: payment step failed:', error instanceof Error ? error.message : 'error');
+        outcome = (await UnpaidOrders.get(key).catch(() => undefined)) ? 'unpaid' : 'failed';
+      }
     };
     if (!(await this.askToSpendPoints(price, item.color, pay))) return 'declined';
     return outcome;

@@ -45,4 +45,12 @@ export const UnpaidOrders = {
   drop(key: string): Promise<void> {
     return ledger.drop(key);
   },
+
+  /**
+   * Runs one unlock of the item `key` names for the whole run: a tap on the same item from another page, or
+   * after its page was closed and reopened, gets 'busy' while the first is still ordering or paying.
+   */
+  hold<R>(key: string, work: () => Promise<R>): Promise<R | 'busy'> {
+    return ledger.hold(key, work);
+  },
 };
