@@ -1,5 +1,5 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -32,7 +32,10 @@ export async function startMediaHost(
     { stdio: 'ignore' },
   );
   const paths: string[] = [];
-  const server: Server = createServer({ key: readFileSync(key), cert: readFileSync(cert) }, (req, res) => {
+  const tls = { key: readFileSync(key), cert: readFileSync(cert) };
+  // The throwaway key is in memory now; it does not outlive the journey on disk.
+  rmSync(dir, { recursive: true, force: true });
+  const server: Server = createServer(tls, (req, res) => {
     const url = new URL(req.url ?? '/', 'https://127.0.0.1');
     paths.push(url.pathname);
     const file = normalize(join(MEDIA, decodeURIComponent(url.pathname.replace(/^\/media\//, ''))));

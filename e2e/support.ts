@@ -119,7 +119,8 @@ export async function setFaults(page: Page, rules: FaultRule[]): Promise<void> {
 }
 
 export async function clearFaults(page: Page): Promise<void> {
-  await page.request.delete('/__sample/faults');
+  const answer = await page.request.delete('/__sample/faults');
+  if (!answer.ok()) throw new Error(`fault table not cleared: ${answer.status()}`);
 }
 
 /** The rules in force with the number of requests each has taken. */

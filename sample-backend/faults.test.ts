@@ -4,12 +4,12 @@ import { FAULT_ANSWERS, FaultTable } from './faults.ts';
 describe('sample back end fault table', () => {
   it('matches by method, substring or expression, and only as many times as asked', () => {
     const table = new FaultTable(0, [
-      { method: 'POST', path: '/apiv2/point/use/', respond: FAULT_ANSWERS.serverError, times: 1 },
+      { method: 'POST', path: '/apiv2/point/points/use/', respond: FAULT_ANSWERS.serverError, times: 1 },
       { path: 'exam results', regex: '^/apiv2/topik/exam_result/\\d+/$', hang: true },
     ]);
-    expect(table.take('GET', '/apiv2/point/use/').kind).toBe('pass');
-    expect(table.take('POST', '/apiv2/point/use/')).toMatchObject({ kind: 'respond', status: 500 });
-    expect(table.take('POST', '/apiv2/point/use/').kind).toBe('pass');
+    expect(table.take('GET', '/apiv2/point/points/use/').kind).toBe('pass');
+    expect(table.take('POST', '/apiv2/point/points/use/')).toMatchObject({ kind: 'respond', status: 500 });
+    expect(table.take('POST', '/apiv2/point/points/use/').kind).toBe('pass');
     expect(table.take('POST', '/apiv2/topik/exam_result/12/').kind).toBe('hang');
     expect(table.take('POST', '/apiv2/topik/exam_result/x/').kind).toBe('pass');
     expect(table.list().map((r) => r.hits)).toEqual([1, 1]);

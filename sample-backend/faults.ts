@@ -47,26 +47,36 @@ function readRules(text: string | undefined): FaultRule[] {
   if (!text?.trim()) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter(isRule) : [];
+    if (!Array.isArray(value)) throw new Error('not a list');
+    const rules = value.filter(isRule);
+    if (rules.length < value.length)
+      console.error('sample back end: SAMPLE_FAULTS holds rules it cannot act on; they are ignored');
+    return rules;
   } catch {
     console.error('sample back end: SAMPLE_FAULTS is not a JSON list of rules; it is ignored');
     return [];
   }
 }
 
+/** A rule the table can act on: a path, a regular expression that compiles, a known kind of drop. */
 export function isRule(value: unknown): value is FaultRule {
-  return typeof value === 'object' && value !== null && typeof (value as FaultRule).path === 'string';
+  if (typeof value !== 'object' || value === null) return false;
+  const rule = value as FaultRule;
+  if (typeof rule.path !== 'string') return false;
+  if (rule.drop !== undefined && rule.drop !== 'before' && rule.drop !== 'after') return false;
+  if (rule.regex === undefined) return true;
+  try {
+    new RegExp(rule.regex);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function matches(rule: FaultRule, method: string, path: string): boolean {
   if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false;
   if (rule.times !== undefined && (rule.hits ?? 0) >= rule.times) return false;
-  if (rule.regex === undefined) return path.includes(rule.path);
-  try {
-    return new RegExp(rule.regex).test(path);
-  } catch {
-    return false;
-  }
+  return rule.regex === undefined ? path.includes(rule.path) : new RegExp(rule.regex).test(path);
 }
 
 export class FaultTable {

@@ -106,7 +106,10 @@ async function setFaults(req: IncomingMessage, res: ServerResponse, faults: Faul
     let rules: FaultRule[] = [];
     try {
       const value: unknown = JSON.parse((await readBody(req)).toString('utf8') || '[]');
-      rules = (Array.isArray(value) ? value : [value]).filter(isRule);
+      const listed: unknown[] = Array.isArray(value) ? value : [value];
+      // A journey must not believe a fault is set when the table could not act on it.
+      if (!listed.every(isRule)) throw new Error('bad rule');
+      rules = listed;
     } catch {
       res.writeHead(400, { 'content-type': 'application/json' }).end(JSON.stringify({ detail: 'bad rules' }));
       return;
