@@ -31,11 +31,11 @@ test("the advert sheet's banners advance by themselves and hold still while a ba
   const rightGap = box!.x + box!.width - (first!.x + first!.width);
   expect(Math.abs(leftGap - rightGap)).toBeLessThan(2);
   expect(leftGap).toBeGreaterThan(4);
-  await page.screenshot(shot('loose-advert-sheet'));
+  await page.screenshot(shot('advert-sheet'));
 
   await expect.poll(() => shownSlide(page), { timeout: 6000 }).toBe('2 / 3');
   await page.waitForTimeout(1300);
-  await page.screenshot(shot('loose-advert-sheet-second'));
+  await page.screenshot(shot('advert-sheet-second'));
 
   // A banner's own dialog covers the sheet: the carousel waits beneath it.
   await carousel.getByRole('button', { name: /.+/ }).nth(1).click();
@@ -75,6 +75,6 @@ for (const [name, answer, delayMs] of [
     await expect(page.getByRole('button', { name: 'Hide for 1 minute' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: '공지 배너' })).toHaveCount(0);
     await expect(page.locator('[aria-hidden="true"]').filter({ has: signInButton })).toHaveCount(0);
-    await page.screenshot(shot(`loose-refresh-failed-${delayMs > 0 ? 'late' : 'at-once'}`));
+    await page.screenshot(shot(`refresh-failed-${delayMs > 0 ? 'late' : 'at-once'}`));
   });
 }

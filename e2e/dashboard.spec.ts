@@ -23,7 +23,7 @@ test('a learner lands on the dashboard with the advert sheet, hides it and opens
 
   const sheet = page.getByRole('button', { name: 'Hide for 1 minute' });
   await expect(sheet).toBeVisible();
-  await page.screenshot(shot('wt-28-dashboard-sheet'));
+  await page.screenshot(shot('dashboard-sheet'));
   await sheet.click();
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('region', { name: "Today's words" }).getByRole('button')).toHaveCount(5);
@@ -33,7 +33,7 @@ test('a learner lands on the dashboard with the advert sheet, hides it and opens
   // The learner's own profile is complete: no invitation.
   await expect(page.getByText('Complete your profile and get 500 points!')).toHaveCount(0);
   await expect(page.getByText("Today's study goal")).toBeVisible();
-  await page.screenshot(shot('wt-28-dashboard'));
+  await page.screenshot(shot('dashboard'));
 
   const words = page.getByRole('region', { name: "Today's words" }).getByRole('button');
   const first = await words.first().getAttribute('aria-label');
@@ -44,7 +44,7 @@ test('a learner lands on the dashboard with the advert sheet, hides it and opens
       .getByText(first ?? '', { exact: false })
       .first(),
   ).toBeVisible();
-  await page.screenshot(shot('wt-28-word-card'));
+  await page.screenshot(shot('word-card'));
   await page
     .getByRole('button', { name: /close|닫기/i })
     .last()
@@ -52,17 +52,17 @@ test('a learner lands on the dashboard with the advert sheet, hides it and opens
 
   const sentences = page.getByRole('region', { name: "Today's proverb and idiom" });
   await expect(sentences.getByText('Proverb', { exact: false }).first()).toBeVisible();
-  await page.screenshot(shot('wt-28-sentences'));
+  await page.screenshot(shot('sentences'));
   await sentences.getByRole('button').first().click();
   await expect(page.getByRole('dialog').last()).toBeVisible();
-  await page.screenshot(shot('wt-28-proverb'));
+  await page.screenshot(shot('proverb'));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   expect(log.count('get_today_topik_question')).toBe(0);
   await page.getByRole('button', { name: /^TOPIK I / }).click();
   await expect(page.getByRole('dialog').last()).toBeVisible();
-  await page.screenshot(shot('wt-28-question'));
+  await page.screenshot(shot('question'));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(log.calls.filter((c) => c.includes('get_today_topik_question'))).toEqual([
@@ -100,7 +100,7 @@ test('a learner whose profile is not complete sees the invitation, which opens t
     .click();
   const banner = page.getByRole('button', { name: 'Complete your profile and get 500 points!' });
   await expect(banner).toBeVisible();
-  await page.screenshot(shot('wt-28-newbie'));
+  await page.screenshot(shot('newbie'));
   await banner.click();
   // The wizard opens on its first of five steps.
   await expect(page.getByRole('tabpanel', { name: '1 / 5' })).toBeVisible();

@@ -48,7 +48,7 @@ test('a signed-in learner reloading the app waits on a plain page for the sessio
   await page.waitForTimeout(1500);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   expect(await landingSeen()).toBe(false);
-  await page.screenshot(shot('wt-14-restoring'));
+  await page.screenshot(shot('restoring'));
   refresh.release();
   await expect(page.getByRole('tablist').getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await landingSeen()).toBe(false);
@@ -86,7 +86,7 @@ test('the language list draws Korean, Thai, Devanagari and Cyrillic in the syste
       .filter((n) => /\.(woff2?|ttf|otf)$/.test(n)),
   );
   expect(fonts.every((name) => /(jua|abril-fatface|abeezee)-latin-400-normal/.test(name))).toBe(true);
-  await page.screenshot(shot('wt-14-language'));
+  await page.screenshot(shot('language'));
   await languages.getByRole('button', { name: 'नेपाली' }).scrollIntoViewIfNeeded();
-  await page.screenshot(shot('wt-14-language-end'));
+  await page.screenshot(shot('language-end'));
 });

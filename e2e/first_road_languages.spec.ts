@@ -76,7 +76,7 @@ test('each of the twelve languages, picked on the first start, speaks on the lan
     expect(body).not.toMatch(/\b(onboarding|message|permission|a11y)\.[\w.]+/);
     if (type.code !== 'ko') expect(body, type.code).not.toMatch(HANGUL);
     const script = SHOT_OF[type.code];
-    if (script) await page.screenshot(shot(`wt-15-landing-${script}`));
+    if (script) await page.screenshot(shot(`landing-${script}`));
     await page.context().close();
   }
 });
@@ -101,7 +101,7 @@ test('the five slides each hold their Next button in the caption, and the road i
     const requestAll = page.getByRole('button', { name: own['permission.request.all'] });
     await expect(requestAll).toBeEnabled();
     await expectEveryControlNamed(page, code);
-    await page.screenshot(shot(`wt-15-permission-${code}`));
+    await page.screenshot(shot(`permission-${code}`));
     // Each title is whole: it wraps rather than being cut.
     for (const key of ['permission.notification.title', 'permission.photos.title']) {
       const title = page.getByText(own[key], { exact: true });
@@ -126,7 +126,7 @@ test('the five slides each hold their Next button in the caption, and the road i
       expect(button!.y + button!.height).toBeLessThanOrEqual(panel!.y + panel!.height + 0.5);
       expect(button!.x + button!.width).toBeLessThanOrEqual(panel!.x + panel!.width + 0.5);
       if (n === 1) await expectEveryControlNamed(page, code);
-      if (code === 'en' || n === 1) await page.screenshot(shot(`wt-15-slide-${code}-${n}`));
+      if (code === 'en' || n === 1) await page.screenshot(shot(`slide-${code}-${n}`));
       await next.click();
     }
     await expect(page.getByRole('group', { name: '1 / 5' })).toBeVisible();

@@ -57,7 +57,7 @@ test('the built app runs under its content policy: a foreign picture is refused,
   for (const refusal of refusals) expect(refusal).toContain('pixel.evil.test');
   expect(foreign).toEqual([]);
   await expect(page.getByRole('group', { name: '선택한 성우 김하늘' })).toBeVisible();
-  await page.screenshot(shot('wt-16-csp-actors'));
+  await page.screenshot(shot('csp-actors'));
 });
 
 test('a double tap on the language confirm leaves the permission notice unanswered', async ({ page }) => {
@@ -70,7 +70,7 @@ test('a double tap on the language confirm leaves the permission notice unanswer
   await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
   await expect(page.getByRole('img', { name: '허용됨' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next →' })).toHaveCount(0);
-  await page.screenshot(shot('wt-16-double-tap-permissions'));
+  await page.screenshot(shot('double-tap-permissions'));
 });
 
 test('a double tap on the settings close button does not open the profile page beneath it', async ({
@@ -85,7 +85,7 @@ test('a double tap on the settings close button does not open the profile page b
   await page.waitForTimeout(800);
   await expect(page.getByRole('region', { name: '프로필', exact: true })).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.screenshot(shot('wt-16-double-tap-settings'));
+  await page.screenshot(shot('double-tap-settings'));
 });
 
 test('a start whose localStorage throws on every access reaches the language page', async ({ page }) => {
@@ -106,7 +106,7 @@ test('a start whose localStorage throws on every access reaches the language pag
   await expect(page.getByRole('heading', { name: '앱 권한 설정' })).toBeVisible();
   // One line per storage, not one per call.
   expect(lines.filter((line) => line.includes('taken as empty for this run')).length).toBeLessThanOrEqual(2);
-  await page.screenshot(shot('wt-16-storage-throws'));
+  await page.screenshot(shot('storage-throws'));
 });
 
 test('a start while another opener holds a cache box reaches the language page', async ({ page }) => {
@@ -125,7 +125,7 @@ test('a start while another opener holds a cache box reaches the language page',
   await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
   // The first screen does not wait for the boxes; their set-up ends on its own.
   await expect.poll(() => lines).toContain('A cache box is held open elsewhere; this run caches in memory');
-  await page.screenshot(shot('wt-16-box-held'));
+  await page.screenshot(shot('box-held'));
 });
 
 test('a full storage makes the language confirm say so instead of doing nothing', async ({ page }) => {
@@ -140,7 +140,7 @@ test('a full storage makes the language confirm say so instead of doing nothing'
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('status').filter({ hasText: '저장 공간 부족' })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Languages' })).toBeVisible();
-  await page.screenshot(shot('wt-16-storage-full'));
+  await page.screenshot(shot('storage-full'));
 });
 
 test('a stored token that cannot be sent leads to the sign-in page, and a fresh sign-in works', async ({
@@ -188,7 +188,7 @@ test('with the balance call held, the shell is shown as soon as the sign-in and 
     { timeout: 4000 },
   );
   await expect(form).toHaveCount(0);
-  await page.screenshot(shot('wt-16-balance-held'));
+  await page.screenshot(shot('balance-held'));
   releaseBalance();
   await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
     '1230',

@@ -14,7 +14,7 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
   await expect(grid.getByRole('listitem')).toHaveCount(3);
   // Let the staggered entrance finish before looking.
   await page.waitForTimeout(1800);
-  await page.screenshot(shot('wt-27-lecture-tab'));
+  await page.screenshot(shot('lecture-tab'));
 
   await page.getByRole('button', { name: '무료' }).click();
   await expect(page.getByRole('button', { name: '무료' })).toHaveAttribute('aria-pressed', 'true');
@@ -32,13 +32,13 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
     episodes.getByRole('button', { name: '1강. 한글 자모와 발음' }).getByText('FREE'),
   ).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot(shot('wt-27-episodes'));
+  await page.screenshot(shot('episodes'));
 
   await second.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('학습을 시작 할까요?')).toBeVisible();
   await expect(dialog.getByText('1000')).toBeVisible();
-  await page.screenshot(shot('wt-27-point-dialog'));
+  await page.screenshot(shot('lecture-point-dialog'));
   await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
 
   await expect(page.getByRole('button', { name: 'FullScreen' })).toBeVisible();
@@ -68,7 +68,7 @@ test('the lecture tab filters the catalogue, a paid episode is unlocked with poi
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot(shot('wt-27-vod'));
+  await page.screenshot(shot('vod'));
 
   await page.getByRole('tab', { name: 'more' }).click();
   await expect(page.getByText('Reading final consonants')).toBeVisible();
@@ -110,7 +110,7 @@ test('a free episode on the video host opens in its frame, with the page’s own
   await expect(page.getByText('영상 서버에 연결할 수 없습니다. 인터넷 연결을 확인해 주세요.')).toBeVisible({
     timeout: 15_000,
   });
-  await page.screenshot(shot('wt-27-youtube'));
+  await page.screenshot(shot('youtube'));
   // The message is not final: a retry loads the player again, on the same page, without a second record.
   const loads: string[] = [];
   page.on('request', (request) => {
@@ -146,7 +146,7 @@ test('the lecture chips follow a language change from the app bar, and a failed 
     await page.getByRole('tablist').getByRole('tab', { name: 'Lecture' }).click();
     const failed = page.getByRole('alert').filter({ hasText: '강의 목록을 불러오지 못했습니다.' });
     await expect(failed).toBeVisible();
-    await page.screenshot(shot('loose-lecture-failed'));
+    await page.screenshot(shot('lecture-failed'));
   } finally {
     await clearFaults(page);
   }
@@ -167,5 +167,5 @@ test('the lecture chips follow a language change from the app bar, and a failed 
   await page.getByRole('button', { name: 'Free', exact: true }).click();
   await expect(grid.getByRole('listitem')).toHaveCount(1);
   await page.waitForTimeout(1200);
-  await page.screenshot(shot('loose-lecture-english'));
+  await page.screenshot(shot('lecture-english'));
 });

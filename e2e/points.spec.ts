@@ -22,7 +22,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await expect(days).toHaveText([/1 일/, /2 일/, /3 일/, /4 일/, /5 일/, /6 일/]);
   await expect(days.first()).toHaveAttribute('data-state', 'next');
   await expect(wallet.getByRole('button', { name: '10 / 10' })).toBeVisible();
-  await page.screenshot(shot('wt-29-point-page'));
+  await page.screenshot(shot('point-page'));
 
   const attend = wallet.getByRole('button', { name: '출석하고 포인트 받기' });
   await attend.click();
@@ -42,7 +42,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await expect(box0).toBeFocused();
   await page.keyboard.type('topk5000gift');
   await expect(sheet.getByRole('textbox', { name: '바우처 코드 3' })).toHaveValue('GIFT');
-  await page.screenshot(shot('wt-29-voucher-sheet'));
+  await page.screenshot(shot('voucher-sheet'));
   await sheet.getByRole('button', { name: '등록' }).click();
   await expect(page.getByRole('status').filter({ hasText: '5000 포인트가 충전되었습니다.' })).toBeVisible();
   await expect(sheet).toBeHidden();
@@ -57,7 +57,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await expect(page.getByText('이미 사용된 바우처 코드입니다.')).toBeVisible();
   await expect(sheet).toBeVisible();
   await expect(box0).toHaveValue('USED');
-  await page.screenshot(shot('wt-29-voucher-refused'));
+  await page.screenshot(shot('voucher-refused'));
   await page.getByRole('button', { name: '닫기' }).last().click();
   await expect(sheet).toBeHidden();
 
@@ -68,7 +68,7 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   await expect(rows.nth(1)).toContainText('출석체크 포인트 보상');
   await expect(rows.last()).toContainText('회원가입 포인트 지급');
   await expect(rows.last()).toContainText('2026-12-20');
-  await page.screenshot(shot('wt-29-point-history'));
+  await page.screenshot(shot('point-history'));
   await page.getByRole('button', { name: '뒤로' }).click();
   await wallet.getByRole('button', { name: '닫기' }).click();
   // The app-wide balance was read again after each accepted change.
@@ -80,19 +80,19 @@ test('a learner checks in, redeems a voucher, reads the history, a notice and a 
   const banner = page.getByRole('region', { name: '공지 배너' });
   await expect(banner.getByRole('group')).toHaveCount(3);
   await expect(banner.locator('img').first()).toHaveJSProperty('complete', true);
-  await page.screenshot(shot('wt-29-notices'));
+  await page.screenshot(shot('notices'));
 
   await notices.getByRole('button', { name: /TOPIK 제91회 기출문제가 추가되었습니다/ }).click();
   await expect(page.getByRole('heading', { name: /TOPIK 제91회 기출문제가 추가되었습니다/ })).toBeVisible();
   const framed = page.frameLocator('iframe[title="web page"]');
   await expect(framed.getByText('듣기 문제는 원본 음원과 함께 제공됩니다.')).toBeVisible();
-  await page.screenshot(shot('wt-29-notice-sheet'));
+  await page.screenshot(shot('notice-sheet'));
   await page.getByRole('button', { name: '닫기' }).last().click();
 
   await banner.getByRole('button', { name: '겨울 특별 이벤트: 바우처로 포인트 받기' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('겨울 특별 이벤트: 바우처로 포인트 받기')).toBeVisible();
-  await page.screenshot(shot('wt-29-banner-dialog'));
+  await page.screenshot(shot('banner-dialog'));
   await dialog.getByRole('button', { name: '확인' }).click();
   await expect(dialog).toBeHidden();
   await expect(banner).toBeVisible();

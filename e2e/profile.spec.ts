@@ -8,7 +8,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
 }) => {
   test.setTimeout(90_000);
   await plantSignedOut(page, 'ko');
-  await signUpNewcomer(page, `wt25.seoyeon.${Date.now()}@example.com`);
+  await signUpNewcomer(page, `seoyeon.${Date.now()}@example.com`);
   await page.getByRole('button', { name: '프로필 완성하고 500 포인트 받기' }).click();
   const wizard = page.getByRole('region', { name: '프로필 완성하고 500 포인트 받기' });
   await expect(wizard).toBeVisible();
@@ -19,7 +19,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await next.click();
   await expect(snack(page, '이미 사용 중인 닉네임입니다.')).toBeVisible();
   await wizard.getByLabel('닉네임').fill('서연');
-  await page.screenshot(shot('wt-25-wizard-nickname'));
+  await page.screenshot(shot('wizard-nickname'));
   await next.click();
 
   // Step 2: the country picker's search.
@@ -28,7 +28,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await picker.getByLabel('Search...').fill('zzz');
   await expect(picker.getByText('No country found.')).toBeVisible();
   await picker.getByLabel('Search...').fill('viet');
-  await page.screenshot(shot('wt-25-wizard-country'));
+  await page.screenshot(shot('wizard-country'));
   await picker.getByRole('button', { name: 'Vietnam' }).click();
   await expect(wizard.getByRole('button', { name: '국가: Vietnam' })).toBeVisible();
   await next.click();
@@ -49,13 +49,13 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await page.getByRole('button', { name: '갤러리' }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(wizard.getByRole('img', { name: '프로필 사진' })).toBeVisible();
-  await page.screenshot(shot('wt-25-wizard-photo'));
+  await page.screenshot(shot('wizard-photo'));
   await wizard.getByRole('button', { name: '완료' }).click();
 
   const done = page.getByRole('alertdialog', { name: '프로필 완성' });
   await expect(done).toBeVisible();
   await expect(done).toContainText('+500 포인트');
-  await page.screenshot(shot('wt-25-wizard-done'));
+  await page.screenshot(shot('wizard-done'));
   await done.getByRole('button', { name: '확인' }).click();
   await expect(wizard).toBeHidden();
   await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
@@ -79,19 +79,19 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
       .getByRole('img', { name: '프로필 사진' })
       .evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
-  await page.screenshot(shot('wt-25-profile'));
+  await page.screenshot(shot('profile'));
   await profile.getByRole('button', { name: '닫기' }).click();
 
   // Settings: the theme switch restyles the app at once and is kept.
   await page.getByRole('button', { name: '설정' }).click();
   const settings = page.getByRole('region', { name: '설정' });
   await expect(settings).toContainText('서연');
-  await page.screenshot(shot('wt-25-settings'));
+  await page.screenshot(shot('settings'));
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const before = await background();
   await settings.getByRole('switch', { name: '다크 모드' }).click();
   await expect.poll(background).not.toBe(before);
-  await page.screenshot(shot('wt-25-settings-dark'));
+  await page.screenshot(shot('settings-dark'));
   await settings.getByRole('switch', { name: '다크 모드' }).click();
   await expect.poll(background).toBe(before);
 
@@ -106,7 +106,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await page.getByRole('button', { name: '확인' }).click();
   await expect(alarm.getByRole('button', { name: '학습 알림 시간 설정' })).toContainText(/7:45/);
   await alarm.getByRole('switch', { name: '마케팅 이메일 수신 동의' }).click();
-  await page.screenshot(shot('wt-25-alarm'));
+  await page.screenshot(shot('alarm'));
   await alarm.getByRole('button', { name: '뒤로' }).click();
 
   // A policy, then the licences.
@@ -119,7 +119,7 @@ test('a newcomer completes the profile wizard with a photo, earns 500 points, th
   await expect(licences).toContainText('MIT');
   // What the app carries, not the tools that built it.
   await expect(licences.getByText('@babel/traverse')).toHaveCount(0);
-  await page.screenshot(shot('wt-25-licences'));
+  await page.screenshot(shot('licences'));
   await licences.getByRole('button', { name: '뒤로' }).click();
 
   // Sign-out: "아니오" keeps the session, "예" lands on the sign-in page.

@@ -42,7 +42,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   const policy = page.frameLocator('iframe[title="web page"]');
   await expect(policy.getByRole('heading', { name: '개인정보 처리방침' })).toBeVisible();
-  await page.screenshot(shot('wt-24-privacy-dialog'));
+  await page.screenshot(shot('privacy-dialog'));
   await page.getByRole('button', { name: '확인합니다.' }).click();
   await expect(form.getByRole('checkbox', { name: 'Privacy policy agreed' })).toBeChecked();
   await expect(submit).toBeEnabled();
@@ -54,7 +54,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(form.getByText('Please enter a valid email address')).toBeVisible();
   await expect(form.getByText('Password must contain both letters and numbers')).toBeVisible();
   await expect(form.getByText('Please confirm your password')).toBeVisible();
-  await page.screenshot(shot('wt-24-sign-up-errors'));
+  await page.screenshot(shot('sign-up-errors'));
 
   await form.getByLabel('Email').fill(email);
   await form.getByLabel('Password', { exact: true }).fill('hangul2026');
@@ -65,7 +65,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(countdown).toContainText('남은 시간: 10:00');
   await expect(snack(page, 'Verification code sent to email')).toBeVisible();
   await expect(countdown).toContainText('남은 시간: 09:5');
-  await page.screenshot(shot('wt-24-verify-dialog'));
+  await page.screenshot(shot('verify-dialog'));
 
   // A wrong code is refused and the field is cleared for another try.
   const code = await mailedCode(page, email);
@@ -81,7 +81,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(page.getByText('🎉 가입 축하 1000 포인트 지급 !! 🎉')).toBeVisible();
   await expect(form).toHaveCount(0);
   await page.waitForTimeout(1200);
-  await page.screenshot(shot('wt-24-registration-complete'));
+  await page.screenshot(shot('registration-complete'));
 
   // The terms are required: without them neither button works.
   const terms = welcome.getByRole('checkbox', { name: '이용약관 동의' });
@@ -96,7 +96,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(
     page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: '마케팅 이메일 수신 동의' }),
   ).toBeVisible();
-  await page.screenshot(shot('wt-24-policy-sheet'));
+  await page.screenshot(shot('policy-sheet'));
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
 
@@ -106,7 +106,7 @@ test('a new learner signs up with e-mail, verifies the mailed code, agrees and l
   await expect(page.getByRole('banner').getByRole('button', { name: '포인트', exact: true })).toContainText(
     '1000',
   );
-  await page.screenshot(shot('wt-24-signed-up-shell'));
+  await page.screenshot(shot('signed-up-shell'));
 
   // The new account signs in again after a restart, and the welcome page is not shown twice.
   await page.reload();

@@ -24,7 +24,7 @@ test('a learner reads the study page, pages its charts and history, and works th
   await expect(charts.getByText('Today Study Score')).toBeVisible();
   await expect(charts.getByTestId('value-mark')).toHaveText('12');
   await page.waitForTimeout(700);
-  await page.screenshot(shot('wt-26-study-today'));
+  await page.screenshot(shot('study-today'));
 
   await charts.getByRole('button', { name: '이전 차트' }).click();
   const yesterday = charts.getByRole('tabpanel', { name: '어제' });
@@ -33,7 +33,7 @@ test('a learner reads the study page, pages its charts and history, and works th
   await expect(yesterday.getByRole('group', { name: 'K-word' })).toContainText('5');
   await expect(charts.getByRole('button', { name: '이전 차트' })).toHaveCount(0);
   await settle(page, '[aria-label="어제"]');
-  await page.screenshot(shot('wt-26-study-yesterday'));
+  await page.screenshot(shot('study-yesterday'));
 
   await charts.getByRole('button', { name: '다음 차트' }).click();
   await charts.getByRole('button', { name: '다음 차트' }).click();
@@ -42,12 +42,12 @@ test('a learner reads the study page, pages its charts and history, and works th
   const thisWeek = await week.getByText(/월 \d+일 - /).textContent();
   await expect(week.getByRole('button', { name: '다음 주' })).toBeDisabled();
   await page.waitForTimeout(900);
-  await page.screenshot(shot('wt-26-study-week'));
+  await page.screenshot(shot('study-week'));
   await week.getByRole('button', { name: '이전 주' }).click();
   await expect(week.getByText(/월 \d+일 - /)).not.toHaveText(thisWeek ?? '');
   await expect(week.getByRole('button', { name: '다음 주' })).toBeEnabled();
   await page.waitForTimeout(900);
-  await page.screenshot(shot('wt-26-study-last-week'));
+  await page.screenshot(shot('study-last-week'));
 
   // The history opens on today; yesterday's records show when its day is picked.
   const history = study.getByRole('region', { name: 'Study History' });
@@ -66,25 +66,25 @@ test('a learner reads the study page, pages its charts and history, and works th
   await expect(history.getByText('학습 패키지 단어 학습').first()).toBeVisible();
   await expect(history.getByRole('listitem', { name: '08 PM' })).toContainText('TOPIK 기출 문제 풀기');
   await history.scrollIntoViewIfNeeded();
-  await page.screenshot(shot('wt-26-study-history'));
+  await page.screenshot(shot('study-history'));
 
   // Favourite words: a word's card, then one word deleted.
   const tiles = study.getByRole('region', { name: 'Favorite' });
   await tiles.getByRole('button', { name: '어휘 2' }).click();
   const words = page.getByRole('region', { name: '즐겨 찾는 단어' });
   await expect(words.getByRole('listitem')).toHaveCount(2);
-  await page.screenshot(shot('wt-26-favorite-words'));
+  await page.screenshot(shot('favorite-words'));
   await words.getByText('고추나 겨자와 같이 맛이 알알하다.').click();
   const wordCard = page.getByRole('heading', { level: 2, name: '맵다' });
   await expect(wordCard).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot(shot('wt-26-favorite-word-card'));
+  await page.screenshot(shot('favorite-word-card'));
   await page.goBack();
   await expect(wordCard).toHaveCount(0);
   await words.getByRole('listitem', { name: '사랑' }).getByRole('button', { name: '삭제' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('단어장에서 삭제할까요?')).toBeVisible();
-  await page.screenshot(shot('wt-26-favorite-delete'));
+  await page.screenshot(shot('favorite-delete'));
   await dialog.getByRole('button', { name: '예' }).click();
   await expect(page.getByText('삭제되었습니다.')).toBeVisible();
   await expect(words.getByRole('listitem')).toHaveCount(1);
@@ -96,7 +96,7 @@ test('a learner reads the study page, pages its charts and history, and works th
   await questions.getByText('제91회 TOPIK I 읽기 42번').click();
   // The single past-exam card opens in its sheet.
   await expect(page.getByText('이 사람은 공원에서 무엇을 했습니까?')).toBeVisible();
-  await page.screenshot(shot('wt-26-favorite-question-card'));
+  await page.screenshot(shot('favorite-question-card'));
   await page.goBack();
   await questions.getByRole('button', { name: 'AI 모의문제' }).click();
   await questions.getByText(/^AI 문제 1번/).click();

@@ -16,7 +16,7 @@ test('a learner unlocks a paid past paper with points from the full list and rea
   await expect(level1.getByRole('group', { name: 'TOPIK 1 (읽기)' }).getByRole('listitem')).toHaveCount(3);
   await expect(level1.getByRole('group', { name: 'TOPIK 1 (듣기)' }).getByRole('listitem')).toHaveCount(1);
   await expect(page.getByRole('region', { name: 'TOPIK 2' }).getByRole('listitem')).toHaveCount(2);
-  await page.screenshot(shot('wt-21-topik-tab'));
+  await page.screenshot(shot('topik-tab'));
 
   await level1.getByRole('button', { name: 'TOPIK 1 more' }).click();
   await expect(page.getByRole('heading', { name: 'TOPIK 1', exact: true })).toBeVisible();
@@ -28,7 +28,7 @@ test('a learner unlocks a paid past paper with points from the full list and rea
     .getByRole('listitem')
     .last()
     .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
-  await page.screenshot(shot('wt-21-past-list'));
+  await page.screenshot(shot('past-list'));
   await page.getByRole('button', { name: '읽기', exact: true }).click();
   await expect(list.getByRole('listitem')).toHaveCount(4);
   await list.getByRole('listitem', { name: '제91회 TOPIK I 읽기' }).click();
@@ -39,12 +39,12 @@ test('a learner unlocks a paid past paper with points from the full list and rea
   await expect(paper.getByRole('button', { name: 'START TEST' })).toBeDisabled();
   await paper.getByLabel('무작위 순서').check();
   await expect(paper.getByText('무작위', { exact: true })).toBeVisible();
-  await page.screenshot(shot('wt-21-paper'));
+  await page.screenshot(shot('paper'));
 
   await paper.getByRole('button', { name: 'START STUDY' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('학습을 시작 할까요?')).toBeVisible();
-  await page.screenshot(shot('wt-21-point-dialog'));
+  await page.screenshot(shot('topik-point-dialog'));
   await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
 
   const study = page.getByRole('region', { name: 'TOPIK 문제 풀기' });
@@ -53,7 +53,7 @@ test('a learner unlocks a paid past paper with points from the full list and rea
   await study.getByRole('button', { name: '닫기' }).click();
   // Back on the paper page: the order exists now, and the ring has come from the lock to 0 of 40.
   await expect(paper.getByRole('progressbar', { name: '진도 0/40' })).toBeVisible();
-  await page.screenshot(shot('wt-21-paper-unlocked'));
+  await page.screenshot(shot('paper-unlocked'));
   await paper.getByRole('button', { name: '닫기' }).click();
   await page.getByRole('button', { name: '뒤로' }).click();
   await expect(balance).toContainText('930');
@@ -115,7 +115,7 @@ test('a learner studies a whole listening paper with its audio and a like, then 
   await study.getByRole('button', { name: '정답 확인' }).click();
   await expect(study.getByRole('img', { name: '정답' })).toHaveCount(1);
   await expect(study.getByRole('img', { name: '오답' })).toHaveCount(1);
-  await page.screenshot(shot('wt-22-study-listening'));
+  await page.screenshot(shot('study-listening'));
   await study.getByRole('button', { name: 'NEXT' }).click();
 
   for (let n = 2; n <= 30; n++) {
@@ -124,13 +124,13 @@ test('a learner studies a whole listening paper with its audio and a like, then 
   }
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('모든 문제를 풀었습니다.')).toBeVisible();
-  await page.screenshot(shot('wt-22-study-complete'));
+  await page.screenshot(shot('study-complete'));
   await dialog.getByRole('button', { name: '문제 다시 풀기' }).click();
 
   // Back on the paper page: the back end holds the position, so the ring is full and the test may start.
   await expect(paper.getByRole('progressbar', { name: '진도 30/30' })).toBeVisible();
   await expect(paper.getByRole('button', { name: 'START TEST' })).toBeEnabled();
-  await page.screenshot(shot('wt-22-paper-done'));
+  await page.screenshot(shot('paper-done'));
   await paper.getByRole('button', { name: '닫기' }).click();
 
   // A reading paper (unlocked above, or here when this journey runs alone): its first question's commentary.
@@ -148,11 +148,11 @@ test('a learner studies a whole listening paper with its audio and a like, then 
   const tutor = study.getByRole('button', { name: 'AI 튜터 해설 보기' });
   await expect(tutor).toContainText('안녕하세요. 서연 쌤 입니다.');
   await tutor.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  await page.screenshot(shot('wt-22-study-reading'));
+  await page.screenshot(shot('study-reading'));
   await tutor.click();
   await expect(page.getByLabel('해설', { exact: true })).toContainText('정답은');
   await page.waitForTimeout(600);
-  await page.screenshot(shot('wt-22-commentary'));
+  await page.screenshot(shot('commentary'));
   await page.getByRole('button', { name: '닫기' }).last().click();
   await expect(page.getByLabel('해설', { exact: true })).toHaveCount(0);
   await study.getByRole('button', { name: '닫기' }).click();

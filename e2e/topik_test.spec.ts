@@ -59,19 +59,19 @@ test('a learner takes a timed listening test with its audio, submits a few answe
   await expect(options(1).nth(0)).toHaveAttribute('aria-pressed', 'true');
   await expect(options(1).nth(1)).toHaveAttribute('aria-pressed', 'false');
   await expect(exam.getByRole('img', { name: '정답' })).toHaveCount(0);
-  await page.screenshot(shot('wt-23-test-running'));
+  await page.screenshot(shot('test-running'));
 
   await exam.getByRole('button', { name: '제출하기' }).scrollIntoViewIfNeeded();
   await exam.getByRole('button', { name: '제출하기' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('결과를 확인하겠습니까?').first()).toBeVisible();
-  await page.screenshot(shot('wt-23-test-confirm'));
+  await page.screenshot(shot('test-confirm'));
   await dialog.getByRole('button', { name: '네' }).click();
 
   const sheet = page.getByRole('region', { name: '시험 결과' });
   await expect(sheet).toContainText('총 문제 수 : 50');
   await expect(sheet).toContainText('푼 문제 수 : 3');
-  await page.screenshot(shot('wt-23-test-result'));
+  await page.screenshot(shot('test-result'));
   const stored = (await askBackEnd(page, '/study/topik_exam_paper_results/')) as Record<string, number>[];
   expect(stored).toHaveLength(before.length + 1);
   const result = stored[0]!;
@@ -92,7 +92,7 @@ test('a learner takes a timed listening test with its audio, submits a few answe
   await options(1).nth(3).click();
   await expect(options(1).nth(3)).toHaveAttribute('aria-pressed', 'false');
   await exam.getByRole('group', { name: '문제 1', exact: true }).scrollIntoViewIfNeeded();
-  await page.screenshot(shot('wt-23-test-marked'));
+  await page.screenshot(shot('test-marked'));
 
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;

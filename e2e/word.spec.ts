@@ -40,12 +40,12 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await expect
     .poll(() => proverbs.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
-  await page.screenshot(shot('wt-17-word-tab'));
+  await page.screenshot(shot('word-tab'));
 
   const before = await balance(page);
   const topik1 = tab.getByRole('region', { name: 'TOPIK1 학습 패키지' });
   await topik1.scrollIntoViewIfNeeded();
-  await page.screenshot(shot('wt-17-word-tab-topik'));
+  await page.screenshot(shot('word-tab-topik'));
   await topik1.getByRole('button', { name: 'TOPIK I 기초 어휘 학습 시작' }).click();
 
   const dayList = page.getByRole('region', { name: 'TOPIK I 기초 어휘' });
@@ -55,7 +55,7 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await expect(day(2)).toContainText('2/5');
   await expect(day(3).getByLabel('lock')).toBeVisible();
   await expect(day(3)).toContainText('150');
-  await page.screenshot(shot('wt-17-day-list'));
+  await page.screenshot(shot('day-list'));
 
   // A day without a complete order has no quiz yet.
   await day(3).getByRole('button', { name: 'Quiz' }).click();
@@ -64,7 +64,7 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await day(3).getByRole('button', { name: 'DAY 3' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('학습을 시작 할까요?')).toBeVisible();
-  await page.screenshot(shot('wt-17-point-dialog'));
+  await page.screenshot(shot('word-point-dialog'));
   await dialog.getByRole('button', { name: '포인트 사용하여 시작하기' }).click();
   const wordsPage = page.getByRole('region', { name: '단어 학습' });
   await expect(wordsPage.getByRole('list', { name: '단어 목록' })).toBeVisible();
@@ -83,7 +83,7 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await dayList.getByRole('switch', { name: '완료 숨기기' }).click();
   await expect(day(1)).toHaveCount(0);
   await expect(day(2)).toBeVisible();
-  await page.screenshot(shot('wt-17-day-list-hidden'));
+  await page.screenshot(shot('day-list-hidden'));
 
   await dayList.getByRole('button', { name: '뒤로' }).click();
   await expect(tab).toBeVisible();
@@ -96,7 +96,7 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await expect(
     all.getByRole('article', { name: '감정' }).getByRole('listitem', { name: 'DAY 2' }),
   ).toContainText('100');
-  await page.screenshot(shot('wt-17-pack-list'));
+  await page.screenshot(shot('pack-list'));
   await all.getByRole('button', { name: '뒤로' }).click();
 
   // Entering the tab again asks for nothing new.
@@ -116,7 +116,7 @@ test('the K-Word tab shows its sections, and a paid day of a pack is unlocked wi
   await bookDays.getByRole('listitem', { name: 'DAY 12' }).scrollIntoViewIfNeeded();
   await expect(bookDays.locator('header')).toHaveCSS('height', '86px');
   await expect(bookDays.getByRole('heading', { name: 'TOPIK II 중급 어휘 1200' })).toBeInViewport();
-  await page.screenshot(shot('wt-17-day-list-scrolled'));
+  await page.screenshot(shot('day-list-scrolled'));
   await bookDays.getByRole('button', { name: '뒤로' }).click();
 
   const orders = await backEnd(page, '/study/learning_order/list_study_pack_schedule/?study_pack_id=12');

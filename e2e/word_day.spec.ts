@@ -57,24 +57,24 @@ test('a free day is studied word by word with its sound and flip, then reviewed 
       .poll(() => lastPlayed(page))
       .toMatch(new RegExp(`/word_audio/\\d+/[^/]+_${actor?.toLowerCase()}\\.mp3$`));
     await expect(wordsPage.getByTestId('word-audio')).toHaveAttribute('src', /\.mp3$/);
-    if (i === 0) await page.screenshot(shot('wt-19-day-words'));
+    if (i === 0) await page.screenshot(shot('day-words'));
     await wordsPage.getByRole('button', { name: 'Touch Flip' }).first().click();
     await expect(wordsPage.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
     if (i === 0) {
       await page.waitForTimeout(900);
-      await page.screenshot(shot('wt-19-day-words-back'));
+      await page.screenshot(shot('day-words-back'));
     }
     await expect(next).toHaveAttribute('aria-busy', 'false');
     await next.click();
   }
   const done = page.getByRole('dialog');
   await expect(done.getByText('단어 학습이 완료되었습니다.')).toBeVisible();
-  await page.screenshot(shot('wt-19-words-done'));
+  await page.screenshot(shot('words-done'));
   await done.getByRole('button', { name: '퀴즈로 복습하기' }).click();
 
   const quiz = page.getByRole('region', { name: '퀴즈로 학습하기' });
   await expect(quiz.getByRole('dialog', { name: '복습 방법을 선택해주세요.' })).toBeVisible();
-  await page.screenshot(shot('wt-19-quiz-chooser'));
+  await page.screenshot(shot('quiz-chooser'));
   await quiz.getByRole('button', { name: '의미에 맞는 단어 찾기' }).click();
   const choices = quiz.getByRole('list', { name: '보기' });
   for (let i = 0; i < names.length; i++) {
@@ -83,19 +83,19 @@ test('a free day is studied word by word with its sound and flip, then reviewed 
     await choices.getByRole('listitem', { name: new RegExp(`${names[i]}$`) }).click();
     await quiz.getByRole('button', { name: '확인하기' }).click();
     await expect(choices.getByLabel('정답')).toBeVisible();
-    if (i === 0) await page.screenshot(shot('wt-19-quiz-answered'));
+    if (i === 0) await page.screenshot(shot('quiz-answered'));
     await quiz.getByRole('button', { name: '다음 문제로' }).click();
   }
   await quiz.getByRole('button', { name: '퀴즈 종료' }).click();
   await expect(page.getByText('퀴즈가 종료되었습니다', { exact: true })).toBeVisible();
-  await page.screenshot(shot('wt-19-quiz-end'));
+  await page.screenshot(shot('quiz-end'));
   await page.getByRole('button', { name: '종료하기' }).click();
 
   // Back from the quiz is the day list, with the day's ring complete.
   await expect(quiz).toHaveCount(0);
   await expect(wordsPage).toHaveCount(0);
   await expect(day1).toContainText('5/5');
-  await page.screenshot(shot('wt-19-day-list-after'));
+  await page.screenshot(shot('day-list-after'));
 
   const orders = await backEnd(page, '/study/learning_order/list_study_pack_schedule/?study_pack_id=13');
   const order = orders.find((o: { study_pack_schedule: number }) => o.study_pack_schedule === DAY);

@@ -51,14 +51,14 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   const first = proverbs.getByRole('button', { name: /가는 말이 고와야 오는 말이 곱다/ });
   await expect(first).toBeVisible();
   await expect(first.getByText('가는', { exact: true })).toBeVisible();
-  await page.screenshot(shot('wt-20-proverbs'));
+  await page.screenshot(shot('proverbs'));
 
   await scrollToEnd(page);
   await expect(proverbs.getByRole('listitem')).toHaveCount(24);
   expect(sent.filter((s) => s.startsWith('/apiv2/voca/bonus_sentence/'))).toEqual(
     [1, 2, 3, 4].map((p) => `/apiv2/voca/bonus_sentence/?sentence_type=PROVERB&p=${p}`),
   );
-  await page.screenshot(shot('wt-20-proverbs-end'));
+  await page.screenshot(shot('proverbs-end'));
 
   // A sentence opens in a sheet with its topic word, whose definition opens the word's card.
   await proverbs.getByRole('button', { name: /천 리 길도 한 걸음부터/ }).click();
@@ -66,10 +66,10 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   await expect(sheet.getByText('무슨 일이든지 그 시작이 중요하다는 말.')).toBeVisible();
   const definition = sheet.getByRole('list', { name: '주제 어휘' }).getByRole('button').first();
   await expect(definition).toBeVisible();
-  await page.screenshot(shot('wt-20-proverb-sheet'));
+  await page.screenshot(shot('proverb-sheet'));
   await definition.click();
   await expect(page.getByRole('heading', { name: '길', level: 2 })).toBeVisible();
-  await page.screenshot(shot('wt-20-proverb-word-card'));
+  await page.screenshot(shot('proverb-word-card'));
   await page.getByRole('button', { name: '닫기' }).last().click();
   await page.getByRole('button', { name: '닫기' }).last().click();
   await expect(sheet).toHaveCount(0);
@@ -96,7 +96,7 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   await expect(idioms.getByRole('button', { name: /발이 넓다/ })).toBeVisible();
   await scrollToEnd(page);
   await expect(idioms.getByRole('listitem')).toHaveCount(22);
-  await page.screenshot(shot('wt-20-idioms-end'));
+  await page.screenshot(shot('idioms-end'));
   await page.getByRole('button', { name: '뒤로' }).first().click();
 
   // The app bar's search: a word looked up and opened as its card, which plays the chosen actor's recording.
@@ -110,7 +110,7 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   const count = await rows.count();
   await expect(page.getByRole('status')).toHaveText(`검색 결과 ${count}`);
   await expect(rows.first()).toContainText('명사  |  한자어');
-  await page.screenshot(shot('wt-20-search'));
+  await page.screenshot(shot('search'));
 
   const answer = await page.request.get('/apiv2/actor/actors/', {
     headers: { Authorization: `Token ${TOKEN}` },
@@ -126,5 +126,5 @@ test('proverbs and idioms page by page with their sheets, and a dictionary searc
   );
   const recording = `sagwa_${actors[0].code.toLowerCase()}.mp3`;
   await expect.poll(() => played(page)).toEqual([expect.stringContaining(`/word_audio/2040/${recording}`)]);
-  await page.screenshot(shot('wt-20-search-card'));
+  await page.screenshot(shot('search-card'));
 });
