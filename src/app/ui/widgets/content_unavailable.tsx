@@ -1,8 +1,7 @@
-import { Routes } from '@app/routes/app_routes';
 import { HttpError } from '@core/http/errors';
-import { navigator } from '@core/navigation/navigator';
 import { MessageActionWidget } from './message_action_widget';
 import { SharedColors } from './shared_colors';
+import { leave } from './unavailable_page';
 
 export const NOT_AVAILABLE = '이 학습 내용은 지금 볼 수 없습니다.';
 export const NOT_AVAILABLE_DETAIL = '이용 권한을 확인하지 못했습니다. 잠시 후 다시 열어 보세요.';
@@ -38,9 +37,7 @@ export function ContentUnavailable({
       color={SharedColors.black87}
       other={{ label: '다시 시도', onAction: onRetry }}
       actionLabel="돌아가기"
-      onAction={() => {
-        if (!navigator.back()) void navigator.offAllNamed(Routes.ROOT);
-      }}
+      onAction={leave}
     />
   );
 }

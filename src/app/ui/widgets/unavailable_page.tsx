@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Routes } from '@app/routes/app_routes';
+import { logError } from '@core/log';
 import { navigator } from '@core/navigation/navigator';
 import { ButtonsWidget } from './buttons_widget';
 import { MessageActionWidget } from './message_action_widget';
@@ -8,8 +9,8 @@ import { SharedColors } from './shared_colors';
 export const UNAVAILABLE_TEXT = '이 화면을 표시할 수 없습니다.';
 
 /** Back to the page beneath; a page with nothing beneath it goes to the start instead. */
-function leave() {
-  if (!navigator.back()) void navigator.offAllNamed(Routes.ROOT);
+export function leave() {
+  if (!navigator.back()) navigator.offAllNamed(Routes.ROOT).catch(logError('leave'));
 }
 
 /**

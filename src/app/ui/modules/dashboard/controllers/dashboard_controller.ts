@@ -130,6 +130,8 @@ export class DashboardController extends Controller {
       import('../widgets/adv_bottom_sheet_widget'),
       import('@app/utils/pop_window_util'),
     ]);
+    // The session may have ended while the views loaded.
+    if (!this.shellOnShow()) return undefined;
     let close: CloseDialog = () => {};
     const closed = DialogUtils.showBottomSheet((closeSheet) => {
       close = closeSheet;
