@@ -35,19 +35,11 @@ export const LectureDetailFavoriteShareWidget = observer(function LectureDetailF
   const isFavorite = favorites.favoriteOf(lectureDetailId);
 
   const toggleLike = async () => {
-    const done = liked
-      ? await likes.lectureDetailUnlike(lectureDetailId)
-      : await likes.lectureDetailLike(lectureDetailId);
-    if (done) await likes.lectureDetailLikeExists(lectureDetailId);
-    else sayTapFailed(TapFailure.like);
+    if (!(await likes.toggle('lectureDetail', lectureDetailId))) sayTapFailed(TapFailure.like);
   };
 
   const toggleBookmark = async () => {
-    const done = isFavorite
-      ? await favorites.removeFavoriteLectureDetail(lectureDetailId)
-      : await favorites.addFavoriteLectureDetail(lectureDetailId);
-    if (done) await favorites.existsFavoriteLectureDetail(lectureDetailId);
-    else sayTapFailed(TapFailure.bookmark);
+    if (!(await favorites.toggle(lectureDetailId))) sayTapFailed(TapFailure.bookmark);
   };
 
   const run = (toggle: () => Promise<void>) => () => {
